@@ -1,0 +1,21 @@
+/** Settings of the build (see .env and .env.<mode>); nothing here is a user option. */
+export interface BuildConfig {
+  /** The maker's web site, ending in "/": the update check's version file lies under it. */
+  readonly siteBase: string;
+  /** The shop's base address, without a trailing "/". */
+  readonly shopBase: string;
+  readonly buildNumber: string;
+  readonly version: string;
+  /** Which Bluetooth central the app drives: the simulated fixtures or Web Bluetooth. */
+  readonly bleBackend: 'sim' | 'web';
+}
+
+const env = import.meta.env;
+
+export const buildConfig: BuildConfig = {
+  siteBase: String(env.VITE_SITE_BASE ?? 'https://www.tidemont.com.tr/'),
+  shopBase: String(env.VITE_SHOP_BASE ?? 'https://www.tidemont.com.tr').replace(/\/+$/, ''),
+  buildNumber: String(env.VITE_BUILD_NUMBER ?? '0'),
+  version: __APP_VERSION__,
+  bleBackend: env.VITE_BLE_BACKEND === 'web' ? 'web' : 'sim',
+};

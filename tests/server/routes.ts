@@ -1,0 +1,4 @@
+import type { TestRoute } from './types.ts';
+
+/** Every route of the stand-in server, asked in this order. */
+export const routes: TestRoute[] = [];

@@ -1,0 +1,14 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/**
+ * One part of the local stand-in for the maker's web site and shop endpoint. A route
+ * answers the paths it owns and returns true; tests change its behaviour through
+ * POST /__control/<name>/<action> with a JSON body, and reset every route with
+ * POST /__control/reset.
+ */
+export interface TestRoute {
+  readonly name: string;
+  handle(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<boolean> | boolean;
+  control?(action: string, payload: unknown): void;
+  reset?(): void;
+}

@@ -1,0 +1,37 @@
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { testServerMiddleware } from './tests/server/middleware.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// In e2e runs the local shop/site stand-in answers on the same origin as the app.
+function e2eServer(): Plugin {
+  return {
+    name: 'tidemont-e2e-server',
+    configurePreviewServer(server) {
+      server.middlewares.use(testServerMiddleware());
+    },
+    configureServer(server) {
+      server.middlewares.use(testServerMiddleware());
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'e2e' ? [e2eServer()] : [])],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+  },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  test: {
+    include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 20000,
+  },
+}));
