@@ -1,3 +1,4 @@
+import type { AssetSource } from './assets/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
 import type { UrlOpener } from './url/types';
@@ -7,6 +8,7 @@ export interface PlatformServices {
   readonly files: FileStore;
   readonly urls: UrlOpener;
   readonly buildInfo: BuildInfo;
+  readonly assets: AssetSource;
 }
 
 let installed: PlatformServices | undefined;
