@@ -1,6 +1,7 @@
 import type { AssetSource } from './assets/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
+import type { SecureStore } from './secure/types';
 import type { UrlOpener } from './url/types';
 
 /** The platform services chosen by the start-up (or a test set-up). */
@@ -9,6 +10,7 @@ export interface PlatformServices {
   readonly urls: UrlOpener;
   readonly buildInfo: BuildInfo;
   readonly assets: AssetSource;
+  readonly secure: SecureStore;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,0 +1,115 @@
+import { createContext, use, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+
+/** The text of one input, owned by the screen that shows it. */
+export class TextController {
+  private readonly _listeners = new Set<() => void>();
+  constructor(private _text = '') {}
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    this.setText(value);
+  }
+
+  setText(value: string): void {
+    if (value === this._text) return;
+    this._text = value;
+    for (const l of [...this._listeners]) l();
+  }
+
+  listen(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+}
+
+/** A controller that lives as long as the calling view. */
+export function useTextController(initial = ''): TextController {
+  const [controller] = useState(() => new TextController(initial));
+  return controller;
+}
+
+/** Re-renders the caller whenever the controller's text changes; returns the text. */
+export function useControllerText(controller: TextController): string {
+  const [, setTick] = useState(0);
+  useEffect(
+    () =>
+      controller.listen(() => {
+        setTick((t) => t + 1);
+      }),
+    [controller],
+  );
+  return controller.text;
+}
+
+type Validator = () => boolean;
+
+interface FormRegistry {
+  register(v: Validator): () => void;
+}
+
+const FormContext = createContext<FormRegistry | null>(null);
+
+/** Lets a screen validate every field of a form at once, each field showing its own message. */
+export interface FormHandle {
+  /** Runs every field's check; true when all accept. */
+  validate(): boolean;
+}
+
+export function useFormHandle(): { handle: FormHandle; registry: FormRegistry } {
+  const validators = useRef(new Set<Validator>());
+  return useMemo(
+    () => ({
+      handle: {
+        validate() {
+          let ok = true;
+          for (const v of validators.current) ok = v() && ok;
+          return ok;
+        },
+      },
+      registry: {
+        register(v: Validator) {
+          validators.current.add(v);
+          return () => {
+            validators.current.delete(v);
+          };
+        },
+      },
+    }),
+    [],
+  );
+}
+
+export function Form({
+  form,
+  children,
+  onSubmit,
+}: {
+  form: { registry: FormRegistry };
+  children: ReactNode;
+  onSubmit?: () => void;
+}) {
+  return (
+    <FormContext value={form.registry}>
+      <form
+        noValidate
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          onSubmit?.();
+        }}
+      >
+        {children}
+      </form>
+    </FormContext>
+  );
+}
+
+/** Registers a field's check with the surrounding form. */
+export function useFieldValidator(validator: Validator): void {
+  const registry = use(FormContext);
+  useEffect(() => registry?.register(validator), [registry, validator]);
+}

@@ -1,0 +1,151 @@
+import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import {
+  bandage,
+  bluetooth,
+  calculatorOutline,
+  chevronForward,
+  fish,
+  leaf,
+  logInOutline,
+  notificationsOutline,
+  personCircle,
+  sunny,
+  time,
+  triangleOutline,
+  water,
+} from 'ionicons/icons';
+import { openMenu, useNavigator } from '../../app/navigator';
+import { useNotifier } from '../../core/widgets/use_notifier';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import emblemUrl from '../../assets/brand/emblem.png';
+import { AccountStore } from '../account/account_store';
+import {
+  AccountScreen,
+  DiseasesScreen,
+  FishHomeScreen,
+  GlassScreen,
+  LightScheduleScreen,
+  LightingScreen,
+  LightsScreen,
+  LoginScreen,
+  MyAquariumScreen,
+  PlantsHomeScreen,
+  RemindersScreen,
+  ToolsScreen,
+  WaterHomeScreen,
+} from './destinations';
+import { HomeTile, type HomeItem } from './HomeTile';
+
+function AccountButton() {
+  const l = AppLocalizations.of();
+  const nav = useNavigator();
+  const account = useNotifier(AccountStore.current);
+  if (account === null) {
+    return (
+      <IonButton className="tm-tonal" onClick={() => void nav.push(<LoginScreen />)}>
+        <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
+        {l.signIn}
+      </IonButton>
+    );
+  }
+  return (
+    <IonButton
+      fill="clear"
+      className="tm-account-button"
+      title={l.myAccountTooltip}
+      aria-label={l.myAccountTooltip}
+      onClick={() => void nav.push(<AccountScreen />)}
+    >
+      <IonIcon slot="icon-only" icon={personCircle} />
+    </IonButton>
+  );
+}
+
+function Header() {
+  const l = AppLocalizations.of();
+  return (
+    <header className="tm-home-header">
+      <img src={emblemUrl} alt="" height={64} width={64} className="tm-emblem" />
+      <div className="tm-brand">
+        <div className="tm-brand-title">{l.appTitle}</div>
+        <div className="tm-brand-subtitle">{l.brandSubtitle}</div>
+      </div>
+      <AccountButton />
+    </header>
+  );
+}
+
+function MyAquariumCard() {
+  const l = AppLocalizations.of();
+  const nav = useNavigator();
+  return (
+    <IonCard
+      button
+      className="tm-aquarium-card"
+      onClick={() => void openMenu(nav, <MyAquariumScreen />, 'myaquarium')}
+    >
+      <div className="tm-aquarium-badge">
+        <IonIcon icon={water} aria-hidden="true" />
+      </div>
+      <div className="tm-aquarium-text">
+        <div className="tm-title-medium">{l.myAquariumTitle}</div>
+        <div className="tm-body-small">{l.myAquariumSubtitle}</div>
+      </div>
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </IonCard>
+  );
+}
+
+function sections(l: AppLocalizations): { heading: string; items: HomeItem[] }[] {
+  return [
+    {
+      heading: l.sectionMyAquariums,
+      items: [
+        { icon: water, title: l.tileWaterLog, subtitle: l.tileWaterLogSub, screen: <WaterHomeScreen />, routeName: 'water' },
+        { icon: fish, title: l.tileFish, subtitle: l.tileFishSub, screen: <FishHomeScreen /> },
+        { icon: notificationsOutline, title: l.tileReminders, subtitle: l.tileRemindersSub, screen: <RemindersScreen /> },
+        { icon: leaf, title: l.tilePlants, subtitle: l.tilePlantsSub, screen: <PlantsHomeScreen /> },
+        { icon: bandage, title: l.tileDiseases, subtitle: l.tileDiseasesSub, screen: <DiseasesScreen /> },
+      ],
+    },
+    {
+      heading: l.sectionLight,
+      items: [
+        { icon: sunny, title: l.tileLightCalc, subtitle: l.tileLightCalcSub, screen: <LightingScreen /> },
+        { icon: time, title: l.tileLightSchedule, subtitle: l.tileLightScheduleSub, screen: <LightScheduleScreen /> },
+        { icon: bluetooth, title: l.tileFixtureControl, subtitle: l.tileFixtureControlSub, screen: <LightsScreen /> },
+      ],
+    },
+    {
+      heading: l.sectionCalculators,
+      items: [
+        { icon: triangleOutline, title: l.tileGlass, subtitle: l.tileGlassSub, screen: <GlassScreen /> },
+        { icon: calculatorOutline, title: l.tileTools, subtitle: l.tileToolsSub, screen: <ToolsScreen /> },
+      ],
+    },
+  ];
+}
+
+/** The app's first page and its menu. */
+export function HomeScreen() {
+  const l = AppLocalizations.of();
+  return (
+    <IonPage className="tm-home">
+      <IonContent forceOverscroll fullscreen>
+        <Header />
+        <MyAquariumCard />
+        {sections(l).map((s) => (
+          <section key={s.heading} className="tm-home-section">
+            <h2 className="tm-title-medium tm-home-heading">{s.heading}</h2>
+            <div className="tm-tile-grid">
+              {s.items.map((item) => (
+                <HomeTile key={item.title + item.subtitle} item={item} />
+              ))}
+            </div>
+          </section>
+        ))}
+        <footer className="tm-home-footer tm-body-small">{l.homeFooter}</footer>
+      </IonContent>
+    </IonPage>
+  );
+}
