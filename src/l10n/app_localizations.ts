@@ -64,6 +64,14 @@ export interface AppLocalizations {
   readonly warningsIgnored: string;
   readonly undo: string;
   readonly ignore: string;
+
+  // Care and calculators
+  readonly reminderKindWaterChange: string;
+  readonly reminderKindWaterTest: string;
+  readonly reminderKindFertilize: string;
+  readonly reminderKindFilterClean: string;
+  readonly reminderKindGlassClean: string;
+  readonly reminderKindCustom: string;
 }
 
 const en = new AppLocalizationsEn();

@@ -54,4 +54,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Warnings ignored; the aquarium shows green in the list. New warnings will show again.';
   readonly undo = 'Undo';
   readonly ignore = 'Ignore';
+
+  // Care and calculators
+  readonly reminderKindWaterChange = 'Water change';
+  readonly reminderKindWaterTest = 'Water test';
+  readonly reminderKindFertilize = 'Fertilise';
+  readonly reminderKindFilterClean = 'Clean filter';
+  readonly reminderKindGlassClean = 'Clean glass';
+  readonly reminderKindCustom = 'Other';
 }

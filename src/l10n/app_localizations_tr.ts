@@ -54,4 +54,12 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Uyarıları yoksaydınız; akvaryum listede yeşil görünür. Yeni bir uyarı çıkarsa tekrar gösterilir.';
   readonly undo = 'Geri al';
   readonly ignore = 'Yoksay';
+
+  // Care and calculators
+  readonly reminderKindWaterChange = 'Su değişimi';
+  readonly reminderKindWaterTest = 'Su testi';
+  readonly reminderKindFertilize = 'Gübreleme';
+  readonly reminderKindFilterClean = 'Filtre temizliği';
+  readonly reminderKindGlassClean = 'Cam temizliği';
+  readonly reminderKindCustom = 'Diğer';
 }
