@@ -12,8 +12,7 @@ export function installMemoryPlatform(overrides: Partial<PlatformServices> = {})
     buildInfo: { buildNumber: '28', version: '1.0.28' },
     assets: new NodeAssetSource(),
     secure: new MemorySecureStore(),
-    ...overrides,
   };
-  installPlatform(services);
+  installPlatform({ ...services, ...overrides });
   return services;
 }
