@@ -39,6 +39,9 @@ describe('rounding', () => {
     expect(roundTo(1.005, 2)).toBe(1.01);
     expect(roundTo(-1.25, 1)).toBe(-1.3);
     expect(roundTo(7.75, 1)).toBe(7.8);
+    expect(roundTo(1e-7, 1)).toBe(0);
+    expect(roundTo(-1e-7, 1)).toBe(-0);
+    expect(roundTo(1.5e21, 2)).toBe(1.5e21);
   });
 
   it('floorMod never goes negative', () => {

@@ -9,8 +9,16 @@ export function roundHalfAwayFromZero(value: number): number {
 /** Rounds to `digits` decimals, halves away from zero, working on the decimal text so 1.005 stays 1.01. */
 export function roundTo(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
-  const shifted = Number(`${String(Math.abs(value))}e${String(digits)}`);
-  const r = Number(`${String(Math.round(shifted))}e-${String(digits)}`);
+  const abs = Math.abs(value);
+  const written = String(abs);
+  let r: number;
+  if (written.includes('e')) {
+    // Too small or too large for the decimal-text trick; plain scaling is exact enough there.
+    const f = 10 ** digits;
+    r = Math.round(abs * f) / f;
+  } else {
+    r = Number(`${String(Math.round(Number(`${written}e${String(digits)}`)))}e-${String(digits)}`);
+  }
   return value < 0 ? -r : r;
 }
 
