@@ -160,6 +160,7 @@ describe('changeBetween', () => {
     ['ph', 8.2, 7.7, -0.5],
     ['temp', 24.3, 22.3, -2],
     ['temp', 26, 24, -2],
+    ['temp', 14.4, 16.4, 2],
   ])('%s from %d to %d is %d', (param, older, newer, change) => {
     expect(changeBetween(specs[param], newer, older)).toBe(change);
   });
