@@ -72,6 +72,49 @@ export interface AppLocalizations {
   readonly reminderKindFilterClean: string;
   readonly reminderKindGlassClean: string;
   readonly reminderKindCustom: string;
+  // Water
+  readonly paramTemp: string;
+  readonly paramPh: string;
+  readonly paramKh: string;
+  readonly paramGh: string;
+  readonly paramNh3: string;
+  readonly paramNo2: string;
+  readonly paramNo3: string;
+  readonly paramPo4: string;
+  readonly paramFe: string;
+  readonly paramTds: string;
+  readonly paramCo2: string;
+  readonly plantLevelNone: string;
+  readonly plantLevelLow: string;
+  readonly plantLevelMedium: string;
+  readonly plantLevelHigh: string;
+  readonly plantLevelHighCo2: string;
+  readonly adviceAllGood: string;
+  readonly adviceCycling: string;
+  /** `change`: the size of the change, already formatted. */
+  adviceTempSwing(change: string): string;
+  advicePhSwing(change: string): string;
+  readonly adviceNitrateRising: string;
+  readonly adviceTempLow: string;
+  readonly adviceTempHigh: string;
+  readonly advicePhLow: string;
+  readonly advicePhHigh: string;
+  readonly adviceKhLow: string;
+  readonly adviceKhHigh: string;
+  readonly adviceGhLow: string;
+  readonly adviceGhHigh: string;
+  readonly adviceNh3: string;
+  readonly adviceNo2: string;
+  readonly adviceNo3Low: string;
+  readonly adviceNo3High: string;
+  readonly advicePo4Low: string;
+  readonly advicePo4High: string;
+  readonly adviceFeLow: string;
+  readonly adviceFeHigh: string;
+  readonly adviceTdsLow: string;
+  readonly adviceTdsHigh: string;
+  readonly adviceCo2Low: string;
+  readonly adviceCo2High: string;
 }
 
 const en = new AppLocalizationsEn();

@@ -62,4 +62,59 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reminderKindFilterClean = 'Clean filter';
   readonly reminderKindGlassClean = 'Clean glass';
   readonly reminderKindCustom = 'Other';
+  // Water
+  readonly paramTemp = 'Temperature';
+  readonly paramPh = 'pH';
+  readonly paramKh = 'KH';
+  readonly paramGh = 'GH';
+  readonly paramNh3 = 'Ammonia (NH₃/NH₄)';
+  readonly paramNo2 = 'Nitrite (NO₂)';
+  readonly paramNo3 = 'Nitrate (NO₃)';
+  readonly paramPo4 = 'Phosphate (PO₄)';
+  readonly paramFe = 'Iron (Fe)';
+  readonly paramTds = 'TDS';
+  readonly paramCo2 = 'CO₂';
+  readonly plantLevelNone = 'No plants';
+  readonly plantLevelLow = 'Low light';
+  readonly plantLevelMedium = 'Medium';
+  readonly plantLevelHigh = 'High';
+  readonly plantLevelHighCo2 = 'High + CO₂';
+  readonly adviceAllGood = 'All values are in the ideal range. Keep it up!';
+  readonly adviceCycling =
+    "This tank is new. Ammonia and nitrite are part of the cycle. Don't add fish until both read zero, and test twice a week.";
+  adviceTempSwing(change: string): string {
+    return `Temperature changed by ${change} °C since the last test. Check the heater and room temperature.`;
+  }
+  advicePhSwing(change: string): string {
+    return `pH changed by ${change} since the last test. Sudden pH swings stress fish; check your KH.`;
+  }
+  readonly adviceNitrateRising =
+    'Nitrate has risen for 3 tests in a row. Your water changes may be too small or too rare.';
+  readonly adviceTempLow =
+    'Temperature is low. Check that the heater works and is strong enough (about 1 W per litre).';
+  readonly adviceTempHigh =
+    'Temperature is high. Check the heater thermostat; use a fan or chiller in hot weather. Warm water holds less oxygen.';
+  readonly advicePhLow = 'pH is low. With low KH it can crash; stabilise with water changes and a KH buffer.';
+  readonly advicePhHigh = 'pH is high. Lower it slowly with driftwood, catappa leaves or CO₂; avoid sudden changes.';
+  readonly adviceKhLow = 'KH is low, so pH may swing. Use a KH buffer or change with harder water.';
+  readonly adviceKhHigh = 'KH is high. For soft-water species, mix in reverse osmosis (RO) water.';
+  readonly adviceGhLow = 'GH is low. Add minerals (GH booster) for plants and shrimp.';
+  readonly adviceGhHigh = 'GH (hardness) is high. Mix in reverse osmosis (RO) water to lower it.';
+  readonly adviceNh3 =
+    'Ammonia detected! It is toxic to fish. Do a 30–50% water change now, feed less for 1–2 days, and check the filter and for dead livestock.';
+  readonly adviceNo2 =
+    "Nitrite detected! The filter bacteria may not be established. Change water, don't rinse the filter in tap water, and don't add fish.";
+  readonly adviceNo3Low = 'Nitrate is very low; plants may lack nitrogen. Add a nitrogen (N) fertiliser.';
+  readonly adviceNo3High =
+    'Nitrate is high. Change more water or more often and feed less. Fast-growing plants consume nitrate.';
+  readonly advicePo4Low =
+    'Phosphate is very low; plant growth slows and green spot algae may appear. Add a phosphorus (P) fertiliser.';
+  readonly advicePo4High =
+    'Phosphate is high, raising the algae risk. Change water, feed less, and use a phosphate remover if needed.';
+  readonly adviceFeLow = 'Iron is low; new leaves may turn pale. Add a micro fertiliser with iron.';
+  readonly adviceFeHigh = 'Iron is high. Reduce iron fertiliser; the excess can feed algae.';
+  readonly adviceTdsLow = 'TDS is very low; the water is poor in minerals. Consider remineralising.';
+  readonly adviceTdsHigh = 'TDS is high; dissolved substances have built up. Change water more often.';
+  readonly adviceCo2Low = "CO₂ is low; plants can't use the light fully and algae may grow. Raise CO₂ slowly.";
+  readonly adviceCo2High = 'CO₂ is high! If fish gasp at the surface, reduce CO₂ at once and add aeration.';
 }

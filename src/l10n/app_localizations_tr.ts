@@ -62,4 +62,60 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly reminderKindFilterClean = 'Filtre temizliği';
   readonly reminderKindGlassClean = 'Cam temizliği';
   readonly reminderKindCustom = 'Diğer';
+  // Water
+  readonly paramTemp = 'Sıcaklık';
+  readonly paramPh = 'pH';
+  readonly paramKh = 'KH';
+  readonly paramGh = 'GH';
+  readonly paramNh3 = 'Amonyak (NH₃/NH₄)';
+  readonly paramNo2 = 'Nitrit (NO₂)';
+  readonly paramNo3 = 'Nitrat (NO₃)';
+  readonly paramPo4 = 'Fosfat (PO₄)';
+  readonly paramFe = 'Demir (Fe)';
+  readonly paramTds = 'TDS';
+  readonly paramCo2 = 'CO₂';
+  readonly plantLevelNone = 'Bitkisiz';
+  readonly plantLevelLow = 'Az ışık';
+  readonly plantLevelMedium = 'Orta';
+  readonly plantLevelHigh = 'Yoğun';
+  readonly plantLevelHighCo2 = 'Yoğun / CO₂';
+  readonly adviceAllGood = 'Tüm değerler ideal aralıkta. Böyle devam edin!';
+  readonly adviceCycling =
+    'Akvaryum yeni kurulmuş. Amonyak ve nitrit görülmesi döngü sürecinin parçasıdır. İkisi de sıfıra inene kadar yeni balık eklemeyin ve haftada 2 kez test edin.';
+  adviceTempSwing(change: string): string {
+    return `Sıcaklık bir önceki ölçüme göre ${change} °C değişti. Isıtıcıyı ve oda sıcaklığını kontrol edin.`;
+  }
+  advicePhSwing(change: string): string {
+    return `pH bir önceki ölçüme göre ${change} değişti. Ani pH değişimi balıkları strese sokar; KH değerini kontrol edin.`;
+  }
+  readonly adviceNitrateRising =
+    'Nitrat son 3 ölçümdür artıyor. Su değişimi miktarınız veya sıklığınız yetersiz kalıyor olabilir.';
+  readonly adviceTempLow =
+    'Sıcaklık düşük. Isıtıcının çalıştığını ve gücünün yettiğini kontrol edin (litre başına yaklaşık 1 W).';
+  readonly adviceTempHigh =
+    'Sıcaklık yüksek. Isıtıcının termostatını kontrol edin; sıcak havada fan veya soğutucu kullanın. Sıcak suda daha az oksijen çözünür.';
+  readonly advicePhLow = 'pH düşük. KH düşükse pH aniden düşebilir; su değişimi ve KH yükseltici ile dengeleyin.';
+  readonly advicePhHigh = 'pH yüksek. Kök, katappa yaprağı veya CO₂ ile yavaşça düşürülebilir; ani değişiklikten kaçının.';
+  readonly adviceKhLow = 'KH düşük; pH dalgalanma riski var. KH yükseltici kullanın veya daha sert suyla değişim yapın.';
+  readonly adviceKhHigh = 'KH yüksek. Yumuşak su seven türler için ters ozmoz (RO) suyuyla karıştırarak düşürün.';
+  readonly adviceGhLow = 'GH düşük. Bitkiler ve karidesler için mineral (GH yükseltici) ekleyin.';
+  readonly adviceGhHigh = 'GH (sertlik) yüksek. Ters ozmoz (RO) suyuyla karıştırarak düşürebilirsiniz.';
+  readonly adviceNh3 =
+    'Amonyak var! Balıklar için zehirlidir. Hemen %30–50 su değişimi yapın, 1–2 gün yemlemeyi azaltın, filtreyi ve ölü canlı olup olmadığını kontrol edin.';
+  readonly adviceNo2 =
+    'Nitrit var! Filtredeki bakteri dengesi oturmamış olabilir. Su değişimi yapın, filtreyi musluk suyuyla yıkamayın, yeni balık eklemeyin.';
+  readonly adviceNo3Low = 'Nitrat çok düşük; bitkiler azot eksikliği yaşayabilir. Azotlu (N) gübre ekleyin.';
+  readonly adviceNo3High =
+    'Nitrat yüksek. Su değişimi miktarını veya sıklığını artırın, yemlemeyi azaltın. Hızlı büyüyen bitkiler nitratı tüketir.';
+  readonly advicePo4Low =
+    'Fosfat çok düşük; bitkilerde büyüme yavaşlar, yeşil nokta yosunu görülebilir. Fosforlu (P) gübre ekleyin.';
+  readonly advicePo4High =
+    'Fosfat yüksek; yosun riski artar. Su değişimi yapın, yemlemeyi azaltın, gerekirse fosfat giderici kullanın.';
+  readonly adviceFeLow = 'Demir düşük; yeni yapraklar sararabilir. Demir içeren mikro gübre ekleyin.';
+  readonly adviceFeHigh = 'Demir yüksek. Demir gübresini azaltın; fazlası yosunu besleyebilir.';
+  readonly adviceTdsLow = 'TDS çok düşük; su mineral bakımından fakir. Mineral takviyesi düşünün.';
+  readonly adviceTdsHigh = 'TDS yüksek; suda çözünmüş madde birikmiş. Daha sık su değişimi yapın.';
+  readonly adviceCo2Low = 'CO₂ düşük; bitkiler ışığı tam kullanamaz ve yosun artabilir. CO₂ miktarını yavaşça artırın.';
+  readonly adviceCo2High =
+    "CO₂ yüksek! Balıklar yüzeyde nefes almaya çalışıyorsa CO₂'yi hemen azaltın ve havalandırmayı açın.";
 }

@@ -17,3 +17,19 @@ export function worstOf(statuses: Iterable<ParamStatus>): ParamStatus {
   for (const s of statuses) w = worse(w, s);
   return w;
 }
+
+/** Colours as 0xAARRGGBB. */
+export const okColor = 0xff388e3c;
+export const warnColor = 0xffef6c00;
+
+/** The colour of a status: fixed green and orange, and for bad the error colour of the current theme. */
+export function statusColor(status: ParamStatus, errorColor: number): number {
+  switch (status) {
+    case 'ok':
+      return okColor;
+    case 'warn':
+      return warnColor;
+    case 'bad':
+      return errorColor;
+  }
+}
