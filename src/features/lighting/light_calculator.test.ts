@@ -3,7 +3,7 @@ import { Catalog, Fixture, LightRange } from './catalog';
 import { plantLevels, type PlantLevel } from './enums';
 import { LightCalculator, fitOf, fixtureName, type AquariumLightFields, type FixtureOption } from './light_calculator';
 
-interface FixtureSpec {
+interface FixtureShape {
   model: string;
   length?: number;
   legs?: [number, number];
@@ -14,7 +14,7 @@ interface FixtureSpec {
   series?: string;
 }
 
-function fx(s: FixtureSpec): Fixture {
+function fx(s: FixtureShape): Fixture {
   const length = s.length ?? 100;
   const [min, max] = s.legs ?? [length - 5, length + 10];
   return new Fixture(

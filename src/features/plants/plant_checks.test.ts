@@ -17,7 +17,7 @@ const md2 = plant('md2', 'medium');
 const hi = plant('hi', 'high', 'helpful');
 const hc = plant('hc', 'high', 'required');
 
-interface LightSpec {
+interface LightShape {
   level?: PlantLevel;
   lm?: number;
   decor?: boolean;
@@ -26,7 +26,7 @@ interface LightSpec {
   max?: number;
 }
 
-function light(s: LightSpec = {}): TankLight {
+function light(s: LightShape = {}): TankLight {
   const fixture = new Fixture('QRX-T60', 'T', 60, 55, 70, 1, 1000, 10, '', 0, 0, 0, 0, undefined, true, s.decor ?? false);
   const ranges = new Map<PlantLevel, LightRange>(plantLevels.map((l) => [l, new LightRange(0, s.max ?? 1000)]));
   return new TankLight(fixture, 1, s.lm ?? 50, s.level ?? 'highCo2', s.legsFit ?? true, ranges, 60, undefined);
