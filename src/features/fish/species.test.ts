@@ -4,6 +4,7 @@ import type { AssetSource } from '../../platform/assets/types';
 import { MemoryFileStore } from '../../platform/files/memory';
 import { installPlatform } from '../../platform/registry';
 import { RecordingUrlOpener } from '../../platform/url/memory';
+import { checkCompatibility, StockEntry, type IssueKind } from './compatibility';
 import { fishFlags, fishGroups, isInvertebrate } from './enums';
 import { Species, SpeciesDb, SpeciesLoadError, speciesAssetPath } from './species';
 
@@ -368,5 +369,28 @@ describe('the shipped species list', () => {
     }
     expect(db.species.some((s) => s.has('brackish'))).toBe(true);
     expect(db.species.some((s) => s.has('solitary'))).toBe(true);
+  });
+
+  // Stocks every keeper knows the verdict of: the data must lead the rules to it.
+  it.each<[string, [string, number][], number, boolean, IssueKind[]]>([
+    ['a planted community tank', [['neon-tetra', 10], ['bronze-corydoras', 6], ['otocinclus', 5], ['cherry-shrimp', 10]], 100, true, []],
+    ['discus with cardinals and Sterba\'s corydoras', [['discus', 5], ['cardinal-tetra', 10], ['sterbai-corydoras', 6]], 400, true, []],
+    ['a betta with a dwarf gourami', [['betta', 1], ['dwarf-gourami', 1]], 60, true, ['territorialSameLayer']],
+    ['tiger barbs with angelfish', [['tiger-barb', 6], ['angelfish', 2]], 200, true, ['finNipper']],
+    ['a green spotted puffer with guppies', [['green-spotted-puffer', 1], ['guppy', 6]], 200, false, ['brackishMixed']],
+    ['clown loaches with mystery snails', [['clown-loach', 5], ['mystery-snail', 2]], 500, true, ['eatsSnails']],
+    ['an oscar with neon tetras', [['oscar', 1], ['neon-tetra', 10]], 500, false, ['predator']],
+    ['a red swamp crayfish with cherry shrimp', [['red-swamp-crayfish', 1], ['cherry-shrimp', 10]], 100, false, ['eatsShrimp']],
+    ['goldfish with discus', [['common-goldfish', 2], ['discus', 5]], 600, false, ['noCommonTemp']],
+  ])('judges %s', async (_name, stock, litres, plants, kinds) => {
+    const db = await shipped();
+    const entries = stock.map(([id, count]) => {
+      const s = db.get(id);
+      if (!s) throw new Error(`no species ${id}`);
+      return new StockEntry(s, count);
+    });
+    const found = new Set(checkCompatibility(entries, litres, plants).issues.map((i) => i.kind));
+    if (kinds.length === 0) expect([...found]).toEqual([]);
+    for (const k of kinds) expect(found).toContain(k);
   });
 });
