@@ -115,6 +115,61 @@ export interface AppLocalizations {
   readonly adviceTdsHigh: string;
   readonly adviceCo2Low: string;
   readonly adviceCo2High: string;
+  // Fish
+  // Findings of the compatibility check: species names and numbers arrive formatted.
+  fishIssueNoCommonTemp(a: string, aMin: string, b: string, bMax: string): string;
+  fishIssueNoCommonPh(a: string, aMin: string, b: string, bMax: string): string;
+  fishIssueNoCommonGh(a: string, aMin: string, b: string, bMax: string): string;
+  fishIssueBrackishMixed(a: string, b: string): string;
+  fishIssueAggressiveWithPeaceful(a: string, b: string): string;
+  fishIssueAggressiveMix(a: string, b: string): string;
+  fishIssueSemiWithSmall(a: string, b: string): string;
+  fishIssueFinNipper(a: string, b: string): string;
+  fishIssuePredator(a: string, b: string): string;
+  fishIssueSizeGap(a: string, aSize: string, b: string, bSize: string): string;
+  fishIssueSolitary(a: string, n: string): string;
+  fishIssueTerritorialSameLayer(a: string, b: string): string;
+  fishIssueSchoolTooSmall(a: string, n: string): string;
+  fishIssueTankTooSmall(a: string, n: string, volume: string): string;
+  fishIssueNearLimit(n: string): string;
+  fishIssueOverstocked(n: string): string;
+  fishIssuePlantEater(a: string): string;
+  fishIssueEatsShrimp(a: string, b: string): string;
+  fishIssueEatsSnails(a: string, b: string): string;
+  // Labels of the species list's enumerations
+  readonly fishGroupLivebearer: string;
+  readonly fishGroupTetra: string;
+  readonly fishGroupCyprinid: string;
+  readonly fishGroupLoach: string;
+  readonly fishGroupCatfish: string;
+  readonly fishGroupCichlid: string;
+  readonly fishGroupLabyrinth: string;
+  readonly fishGroupRainbow: string;
+  readonly fishGroupKillifish: string;
+  readonly fishGroupOther: string;
+  readonly fishGroupShrimp: string;
+  readonly fishGroupSnail: string;
+  readonly fishFlagFinNipper: string;
+  readonly fishFlagLongFins: string;
+  readonly fishFlagTerritorial: string;
+  readonly fishFlagPredator: string;
+  readonly fishFlagBrackish: string;
+  readonly fishFlagColdwater: string;
+  readonly fishFlagJumper: string;
+  readonly fishFlagDigger: string;
+  readonly fishFlagSolitary: string;
+  readonly fishFlagSnailEater: string;
+  readonly fishFlagEscapes: string;
+  readonly fishDietHerbivore: string;
+  readonly fishDietOmnivore: string;
+  readonly fishDietCarnivore: string;
+  readonly fishLayerTop: string;
+  readonly fishLayerMiddle: string;
+  readonly fishLayerBottom: string;
+  readonly fishLayerAll: string;
+  readonly fishTemperamentPeaceful: string;
+  readonly fishTemperamentSemi: string;
+  readonly fishTemperamentAggressive: string;
 }
 
 const en = new AppLocalizationsEn();

@@ -117,4 +117,95 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly adviceTdsHigh = 'TDS is high; dissolved substances have built up. Change water more often.';
   readonly adviceCo2Low = "CO₂ is low; plants can't use the light fully and algae may grow. Raise CO₂ slowly.";
   readonly adviceCo2High = 'CO₂ is high! If fish gasp at the surface, reduce CO₂ at once and add aeration.';
+  // Fish
+  fishIssueNoCommonTemp(a: string, aMin: string, b: string, bMax: string): string {
+    return `Temperature conflict: ${a} needs at least ${aMin} °C, ${b} at most ${bMax} °C.`;
+  }
+  fishIssueNoCommonPh(a: string, aMin: string, b: string, bMax: string): string {
+    return `pH conflict: ${a} needs at least pH ${aMin}, ${b} at most pH ${bMax}.`;
+  }
+  fishIssueNoCommonGh(a: string, aMin: string, b: string, bMax: string): string {
+    return `Hardness conflict: ${a} needs at least ${aMin} dGH, ${b} at most ${bMax} dGH.`;
+  }
+  fishIssueBrackishMixed(a: string, b: string): string {
+    return `${a} is a brackish-water fish and can't live with freshwater fish such as ${b}.`;
+  }
+  fishIssueAggressiveWithPeaceful(a: string, b: string): string {
+    return `${a} is aggressive and dangerous for the peaceful ${b}.`;
+  }
+  fishIssueAggressiveMix(a: string, b: string): string {
+    return `${a} and ${b} are both aggressive; fights are likely. They need a large tank with plenty of hiding places.`;
+  }
+  fishIssueSemiWithSmall(a: string, b: string): string {
+    return `${a} may harass the much smaller ${b}.`;
+  }
+  fishIssueFinNipper(a: string, b: string): string {
+    return `${a} nips fins; don't keep it with long-finned fish such as ${b}.`;
+  }
+  fishIssuePredator(a: string, b: string): string {
+    return `${a} is a predator and may eat small fish such as ${b}.`;
+  }
+  fishIssueSizeGap(a: string, aSize: string, b: string, bSize: string): string {
+    return `${a} (${aSize} cm) is much bigger than ${b} (${bSize} cm); the small fish may be eaten.`;
+  }
+  fishIssueSolitary(a: string, n: string): string {
+    return `${a} should be kept alone; you have ${n}.`;
+  }
+  fishIssueTerritorialSameLayer(a: string, b: string): string {
+    return `${a} and ${b} may fight over territory on the same level; give each its own hiding places.`;
+  }
+  fishIssueSchoolTooSmall(a: string, n: string): string {
+    return `${a} is a schooling fish; keep at least ${n}.`;
+  }
+  fishIssueTankTooSmall(a: string, n: string, volume: string): string {
+    return `${a} needs at least ${n} L (yours is ${volume} L).`;
+  }
+  fishIssueNearLimit(n: string): string {
+    return `The aquarium is close to its limit (${n}%). A strong filter and regular water changes are a must.`;
+  }
+  fishIssueOverstocked(n: string): string {
+    return `The aquarium is overstocked (${n}%). Keep fewer fish or move to a bigger tank.`;
+  }
+  fishIssuePlantEater(a: string): string {
+    return `${a} may eat or uproot plants; take care in a planted tank.`;
+  }
+  fishIssueEatsShrimp(a: string, b: string): string {
+    return `${a} may eat shrimp such as ${b} and their young.`;
+  }
+  fishIssueEatsSnails(a: string, b: string): string {
+    return `${a} eats snails; ${b} won't be safe.`;
+  }
+  readonly fishGroupLivebearer = 'Livebearers';
+  readonly fishGroupTetra = 'Tetras';
+  readonly fishGroupCyprinid = 'Barbs, danios & rasboras';
+  readonly fishGroupLoach = 'Loaches';
+  readonly fishGroupCatfish = 'Catfish';
+  readonly fishGroupCichlid = 'Cichlids';
+  readonly fishGroupLabyrinth = 'Gouramis & bettas';
+  readonly fishGroupRainbow = 'Rainbowfish';
+  readonly fishGroupKillifish = 'Killifish';
+  readonly fishGroupOther = 'Other';
+  readonly fishGroupShrimp = 'Shrimp, crayfish & crabs';
+  readonly fishGroupSnail = 'Snails';
+  readonly fishFlagFinNipper = 'Fin nipper';
+  readonly fishFlagLongFins = 'Long fins';
+  readonly fishFlagTerritorial = 'Territorial';
+  readonly fishFlagPredator = 'Predator';
+  readonly fishFlagBrackish = 'Brackish';
+  readonly fishFlagColdwater = 'Cold water';
+  readonly fishFlagJumper = 'Jumper (needs a lid)';
+  readonly fishFlagDigger = 'Digs substrate';
+  readonly fishFlagSolitary = 'Keep alone';
+  readonly fishFlagSnailEater = 'Eats snails';
+  readonly fishFlagEscapes = 'Escapes (needs a lid)';
+  readonly fishDietHerbivore = 'Herbivore';
+  readonly fishDietOmnivore = 'Omnivore';
+  readonly fishDietCarnivore = 'Carnivore';
+  readonly fishLayerTop = 'Top';
+  readonly fishLayerMiddle = 'Middle';
+  readonly fishLayerBottom = 'Bottom';
+  readonly fishLayerAll = 'All levels';
+  readonly fishTemperamentPeaceful = 'Peaceful';
+  readonly fishTemperamentSemi = 'Semi-aggressive';
+  readonly fishTemperamentAggressive = 'Aggressive';
 }

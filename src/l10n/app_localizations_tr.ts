@@ -118,4 +118,95 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly adviceCo2Low = 'CO₂ düşük; bitkiler ışığı tam kullanamaz ve yosun artabilir. CO₂ miktarını yavaşça artırın.';
   readonly adviceCo2High =
     "CO₂ yüksek! Balıklar yüzeyde nefes almaya çalışıyorsa CO₂'yi hemen azaltın ve havalandırmayı açın.";
+  // Fish
+  fishIssueNoCommonTemp(a: string, aMin: string, b: string, bMax: string): string {
+    return `Sıcaklık uyuşmuyor: ${a} en az ${aMin} °C, ${b} en fazla ${bMax} °C ister.`;
+  }
+  fishIssueNoCommonPh(a: string, aMin: string, b: string, bMax: string): string {
+    return `pH uyuşmuyor: ${a} en az pH ${aMin}, ${b} en fazla pH ${bMax} ister.`;
+  }
+  fishIssueNoCommonGh(a: string, aMin: string, b: string, bMax: string): string {
+    return `Su sertliği uyuşmuyor: ${a} en az ${aMin} dGH, ${b} en fazla ${bMax} dGH ister.`;
+  }
+  fishIssueBrackishMixed(a: string, b: string): string {
+    return `${a} acı su balığıdır; ${b} gibi tatlı su balıklarıyla birlikte tutulmaz.`;
+  }
+  fishIssueAggressiveWithPeaceful(a: string, b: string): string {
+    return `${a} saldırgandır; barışçıl ${b} için tehlikelidir.`;
+  }
+  fishIssueAggressiveMix(a: string, b: string): string {
+    return `${a} ve ${b} ikisi de saldırgan; kavga riski yüksek. Geniş akvaryum ve bol saklanma yeri gerekir.`;
+  }
+  fishIssueSemiWithSmall(a: string, b: string): string {
+    return `${a}, kendinden çok küçük olan ${b} balıklarını rahatsız edebilir.`;
+  }
+  fishIssueFinNipper(a: string, b: string): string {
+    return `${a} yüzgeç ısırır; ${b} gibi uzun yüzgeçli balıklarla tutulmamalı.`;
+  }
+  fishIssuePredator(a: string, b: string): string {
+    return `${a} avcıdır ve ${b} gibi küçük balıkları yiyebilir.`;
+  }
+  fishIssueSizeGap(a: string, aSize: string, b: string, bSize: string): string {
+    return `${a} (${aSize} cm) ile ${b} (${bSize} cm) arasında büyük boy farkı var; küçük balık yem olabilir.`;
+  }
+  fishIssueSolitary(a: string, n: string): string {
+    return `${a} akvaryumda tek tutulmalı; şu an ${n} adet var.`;
+  }
+  fishIssueTerritorialSameLayer(a: string, b: string): string {
+    return `${a} ve ${b} aynı katmanda bölge kavgası yapabilir; ayrı saklanma yerleri oluşturun.`;
+  }
+  fishIssueSchoolTooSmall(a: string, n: string): string {
+    return `${a} sürü balığıdır; en az ${n} adet tutulmalı.`;
+  }
+  fishIssueTankTooSmall(a: string, n: string, volume: string): string {
+    return `${a} için en az ${n} L akvaryum gerekir (sizinki ${volume} L).`;
+  }
+  fishIssueNearLimit(n: string): string {
+    return `Akvaryum doluluk sınırına yakın (%${n}). Güçlü filtre ve düzenli su değişimi şart.`;
+  }
+  fishIssueOverstocked(n: string): string {
+    return `Akvaryum aşırı kalabalık (%${n}). Balık sayısını azaltın veya daha büyük akvaryuma geçin.`;
+  }
+  fishIssuePlantEater(a: string): string {
+    return `${a} bitkileri yiyebilir veya sökebilir; bitkili akvaryumda dikkat.`;
+  }
+  fishIssueEatsShrimp(a: string, b: string): string {
+    return `${a}, ${b} gibi karidesleri ve yavrularını yiyebilir.`;
+  }
+  fishIssueEatsSnails(a: string, b: string): string {
+    return `${a} salyangoz yer; ${b} güvende olmaz.`;
+  }
+  readonly fishGroupLivebearer = 'Canlı doğuranlar';
+  readonly fishGroupTetra = 'Tetralar';
+  readonly fishGroupCyprinid = 'Sazangiller';
+  readonly fishGroupLoach = 'Çöpçüler';
+  readonly fishGroupCatfish = 'Kedi balıkları';
+  readonly fishGroupCichlid = 'Çiklitler';
+  readonly fishGroupLabyrinth = 'Labirentliler';
+  readonly fishGroupRainbow = 'Gökkuşağı balıkları';
+  readonly fishGroupKillifish = 'Killiler';
+  readonly fishGroupOther = 'Diğer';
+  readonly fishGroupShrimp = 'Karides, kerevit ve yengeç';
+  readonly fishGroupSnail = 'Salyangozlar';
+  readonly fishFlagFinNipper = 'Yüzgeç ısırır';
+  readonly fishFlagLongFins = 'Uzun yüzgeçli';
+  readonly fishFlagTerritorial = 'Bölgeci';
+  readonly fishFlagPredator = 'Avcı';
+  readonly fishFlagBrackish = 'Acı su';
+  readonly fishFlagColdwater = 'Soğuk su';
+  readonly fishFlagJumper = 'Zıplar (kapak şart)';
+  readonly fishFlagDigger = 'Zemini kazar';
+  readonly fishFlagSolitary = 'Tek tutulur';
+  readonly fishFlagSnailEater = 'Salyangoz yer';
+  readonly fishFlagEscapes = 'Kaçar (kapak şart)';
+  readonly fishDietHerbivore = 'Otçul';
+  readonly fishDietOmnivore = 'Hepçil';
+  readonly fishDietCarnivore = 'Etçil';
+  readonly fishLayerTop = 'Üst';
+  readonly fishLayerMiddle = 'Orta';
+  readonly fishLayerBottom = 'Alt (zemin)';
+  readonly fishLayerAll = 'Her yer';
+  readonly fishTemperamentPeaceful = 'Barışçıl';
+  readonly fishTemperamentSemi = 'Yarı saldırgan';
+  readonly fishTemperamentAggressive = 'Saldırgan';
 }
