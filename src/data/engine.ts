@@ -25,6 +25,18 @@ interface MoreCapi {
   sqlite3_get_autocommit(db: Sqlite3Db): number;
 }
 
+type Sqlite3Stmt = ReturnType<Sqlite3Db['prepare']>;
+
+interface ColumnExports {
+  sqlite3_column_type(stmt: number, i: number): number;
+  sqlite3_column_int64(stmt: number, i: number): bigint | number;
+  sqlite3_column_double(stmt: number, i: number): number;
+  sqlite3_column_text(stmt: number, i: number): number;
+}
+
+const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
+
 export class BatchFailure extends Error {
   constructor(readonly info: SqliteErrorInfo) {
     super(info.message);
@@ -92,25 +104,61 @@ export class SqlEngine {
   private _one(s: SqlStatement): StatementResult {
     const rows: ResultRow[] = [];
     const stmt = this.db.prepare(s.sql);
+    // sqlite3_changes keeps the count of the last write; a read changed nothing.
+    const readOnly = this._sqlite3.capi.sqlite3_stmt_readonly(stmt) !== 0;
     try {
       if (s.params && s.params.length > 0) stmt.bind(s.params as SqlValue[]);
-      while (stmt.step()) rows.push({ ...(stmt.get({}) as Record<string, SqlValue>) });
+      const names: string[] = [];
+      for (let i = 0; i < stmt.columnCount; i++) names.push(stmt.getColumnName(i));
+      while (stmt.step()) {
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < names.length; i++) row[names[i] ?? ''] = this._column(stmt, i);
+        rows.push(row);
+      }
     } finally {
       stmt.finalize();
     }
     return {
       rows,
-      changes: this.db.changes(),
+      changes: readOnly ? 0 : this.db.changes(),
       lastInsertRowId: Number(this._sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
     };
+  }
+
+  // The module's column wrappers convert every argument; large reads go straight to the exports.
+  private _column(stmt: Sqlite3Stmt, i: number): SqlValue {
+    const x = this._exports;
+    const p = stmt.pointer as number;
+    switch (x.sqlite3_column_type(p, i)) {
+      case 1: {
+        const v = x.sqlite3_column_int64(p, i);
+        if (typeof v !== 'bigint') return v;
+        return v <= maxSafe && v >= minSafe ? Number(v) : v;
+      }
+      case 2:
+        return x.sqlite3_column_double(p, i);
+      case 3:
+        return this._sqlite3.wasm.cstrToJs(x.sqlite3_column_text(p, i));
+      case 5:
+        return null;
+      default:
+        return stmt.get(i) as SqlValue;
+    }
+  }
+
+  private get _exports(): ColumnExports {
+    return this._sqlite3.wasm.exports as unknown as ColumnExports;
   }
 
   private _errorInfo(e: unknown): SqliteErrorInfo {
     const capi = this._sqlite3.capi;
     const rc = (e as { resultCode?: unknown }).resultCode;
+    const text = e instanceof Error ? e.message : String(e);
     if (typeof rc === 'number' && rc !== 0) {
-      return { code: rc, codeName: capi.sqlite3_js_rc_str(rc) ?? 'SQLITE_ERROR', message: capi.sqlite3_errmsg(this.db) };
+      // The engine's own message when SQLite has one; a check of the JS layer leaves "not an error".
+      const own = capi.sqlite3_errcode(this.db) === 0 ? text : capi.sqlite3_errmsg(this.db);
+      return { code: rc, codeName: capi.sqlite3_js_rc_str(rc) ?? 'SQLITE_ERROR', message: own };
     }
-    return { code: capi.SQLITE_ERROR, codeName: 'SQLITE_ERROR', message: e instanceof Error ? e.message : String(e) };
+    return { code: capi.SQLITE_ERROR, codeName: 'SQLITE_ERROR', message: text };
   }
 }
