@@ -12,6 +12,7 @@ import { FennimoreApp } from './app/FennimoreApp';
 import { buildConfig } from './config';
 import { Notifier } from './core/notifications';
 import { themeStyleSheet } from './core/theme';
+import { AquariumsCompanion } from './data/companions';
 import { createAppDatabase } from './data/database';
 import { AccountStore } from './features/account/account_store';
 import { webAssetSource } from './platform/assets/web';
@@ -47,7 +48,7 @@ export async function main(): Promise<void> {
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();
-  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { db };
+  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { db, AquariumsCompanion };
 
   // 5. The stored shop account, so the first frame shows the right account button.
   await AccountStore.load();

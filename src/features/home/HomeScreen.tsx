@@ -1,4 +1,5 @@
 import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import {
   bandage,
   bluetooth,
@@ -15,7 +16,9 @@ import {
   water,
 } from 'ionicons/icons';
 import { openMenu, useNavigator } from '../../app/navigator';
+import { NoteCard } from '../../core/widgets/NoteCard';
 import { useNotifier } from '../../core/widgets/use_notifier';
+import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import emblemUrl from '../../assets/brand/emblem.png';
 import { AccountStore } from '../account/account_store';
@@ -72,6 +75,31 @@ function Header() {
       </div>
       <AccountButton />
     </header>
+  );
+}
+
+/** Says so when the browser cannot keep the database, instead of losing entries silently. */
+function StorageNotice() {
+  const l = AppLocalizations.of();
+  const db = useDb();
+  const [memoryOnly, setMemoryOnly] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    db.storage().then(
+      (kind) => {
+        if (shown) setMemoryOnly(kind === 'memory');
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [db]);
+  if (!memoryOnly) return null;
+  return (
+    <div className="tm-home-notice">
+      <NoteCard text={l.storageNotKept} warning />
+    </div>
   );
 }
 
@@ -133,6 +161,7 @@ export function HomeScreen() {
     <IonPage className="tm-home">
       <IonContent forceOverscroll fullscreen>
         <Header />
+        <StorageNotice />
         <MyAquariumCard />
         {sections(l).map((s) => (
           <section key={s.heading} className="tm-home-section">
