@@ -1,4 +1,5 @@
 import type { AssetSource } from './assets/types';
+import type { BleCentral } from './ble/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
 import type { UrlOpener } from './url/types';
@@ -9,6 +10,8 @@ export interface PlatformServices {
   readonly urls: UrlOpener;
   readonly buildInfo: BuildInfo;
   readonly assets: AssetSource;
+  /** The Bluetooth central: Web Bluetooth, or the simulated fixtures (a build setting). */
+  readonly ble: BleCentral;
 }
 
 let installed: PlatformServices | undefined;
