@@ -41,10 +41,13 @@ async function world(locale = 'en_US') {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The task's link prints every note to the debug console.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.setSystemTime(new Date(2025, 2, 5, 12, 0, 0));
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('DaySim service control', () => {

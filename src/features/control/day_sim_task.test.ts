@@ -71,9 +71,12 @@ const falling = (xs: number[]) => xs.every((x, i) => i === 0 || x < (xs[i - 1] ?
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The task's link prints every note to the debug console.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('day-simulation task over a whole day', () => {

@@ -327,6 +327,7 @@ describe('BleLightLink log', () => {
 
 describe('LightLink.instance', () => {
   it('is one link over the platform central', async () => {
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const central = new SimulatedCentral({ seed: [fixture('F1')], timing });
     installPlatform({ ble: central } as unknown as Parameters<typeof installPlatform>[0]);
     expect(LightLink.instance).toBe(LightLink.instance);
@@ -335,5 +336,7 @@ describe('LightLink.instance', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(sent.error).toBeUndefined();
     expect(central.state('F1').power).toBe(true);
+    expect(printed).toHaveBeenCalledWith('QRXBLE F1: 1 komut sıraya alındı');
+    printed.mockRestore();
   });
 });

@@ -22,7 +22,12 @@ const spec = (id: string, dialect: 'a' | 'b', outOfRange = false): SimFixtureSpe
   ...(outOfRange ? { faults: { outOfRange: true } } : {}),
 });
 
-const row = (id: number, remoteId: string, dialect: string): TimerLight => ({ id, remoteId, name: `Lamp ${remoteId}`, dialect });
+const row = (id: number, remoteId: string, dialect: string): TimerLight & { name: string } => ({
+  id,
+  remoteId,
+  name: `Lamp ${remoteId}`,
+  dialect,
+});
 
 function setup(specs: SimFixtureSpec[]) {
   const central = new SimulatedCentral({ seed: specs });
@@ -75,7 +80,7 @@ describe('sendTimer', () => {
     expect(central.state('A')).toMatchObject({ timerOn: { hour: 0, minute: 0 }, timerOff: { hour: 23, minute: 59 } });
   });
 
-  it.each<[string, TimerLight[], string[]]>([
+  it.each<[string, (TimerLight & { name: string })[], string[]]>([
     ['an empty list', [], []],
     ['only unreachable fixtures', [row(2, 'B', 'b')], ['B']],
   ])('writes nothing to the database for %s', async (_label, lights, missed) => {

@@ -7,7 +7,6 @@ import { LightLink, type BleLightLink } from './link';
 export interface TimerLight {
   readonly id: number;
   readonly remoteId: string;
-  readonly name: string;
   readonly dialect: string;
 }
 
