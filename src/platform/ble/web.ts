@@ -41,20 +41,10 @@ interface WbDevice extends EventTarget {
   readonly name?: string;
   readonly gatt?: WbServer;
 }
-interface WbAdvertisementEvent extends Event {
-  readonly device: WbDevice;
-  readonly name?: string;
-  readonly rssi?: number;
-}
-interface WbScan {
-  readonly active: boolean;
-  stop(): void;
-}
 interface WbBluetooth extends EventTarget {
   getAvailability(): Promise<boolean>;
   requestDevice(options: { acceptAllDevices: boolean; optionalServices: string[] }): Promise<WbDevice>;
   getDevices?(): Promise<WbDevice[]>;
-  requestLEScan?(options: { acceptAllAdvertisements: boolean; keepRepeatedDevices: boolean }): Promise<WbScan>;
 }
 
 const uuid16 = (short: string) => `0000${short}-0000-1000-8000-00805f9b34fb`;
@@ -82,8 +72,9 @@ function withTimeout<T>(clock: Clock, p: Promise<T>, ms: number, what: string): 
 }
 
 /**
- * Web Bluetooth. A page cannot scan freely: a scan opens the browser's device chooser (or, where the
- * browser offers it, an advertisement scan) and lists the devices the page may use.
+ * Web Bluetooth. A page cannot scan freely: a scan lists the devices the page was allowed before and
+ * opens the browser's device chooser; the device picked there joins the results. Signal strength is
+ * not known this way and reads as 0.
  */
 export class WebBluetoothCentral implements BleCentral {
   readonly backend = 'webBluetooth';
@@ -93,7 +84,6 @@ export class WebBluetoothCentral implements BleCentral {
   private readonly _chars = new Map<string, WbCharacteristic>();
   private readonly _results = new Map<string, ScanResult>();
   private readonly _scanListeners = new Set<(r: readonly ScanResult[]) => void>();
-  private _scan: WbScan | undefined;
   private _scanTimer: unknown;
   private _scanning = false;
 
@@ -111,32 +101,29 @@ export class WebBluetoothCentral implements BleCentral {
     return Promise.reject(new BleError('The browser cannot switch Bluetooth on'));
   }
 
-  async startScan(options: { timeoutMs: number }): Promise<void> {
+  startScan(options: { timeoutMs: number }): Promise<void> {
     const bt = bluetooth();
-    if (!bt) throw new BleError('Web Bluetooth is not available in this browser');
-    await this.stopScan();
+    if (!bt) return Promise.reject(new BleError('Web Bluetooth is not available in this browser'));
+    this._endScan();
     this._results.clear();
     this._scanning = true;
-    this._scanTimer = this._clock.setTimeout(() => void this.stopScan(), options.timeoutMs);
-    for (const d of (await bt.getDevices?.()) ?? []) this._found(d, d.name ?? '', 0);
-    if (bt.requestLEScan) {
-      bt.addEventListener('advertisementreceived', this._onAdvertisement);
-      this._scan = await bt.requestLEScan({ acceptAllAdvertisements: true, keepRepeatedDevices: false });
-      return;
-    }
-    // Without an advertisement scan the chooser is the scan: the device picked is the result.
+    this._scanTimer = this._clock.setTimeout(() => this._endScan(), options.timeoutMs);
+    // The chooser needs the user's tap that started the scan, so it opens before anything else.
     bt.requestDevice({ acceptAllDevices: true, optionalServices: commandServices }).then(
       (d) => this._found(d, d.name ?? '', 0),
-      () => void this.stopScan(),
+      () => this._endScan(),
     );
+    bt.getDevices?.().then(
+      (known) => {
+        for (const d of known) if (!this._results.has(d.id)) this._found(d, d.name ?? '', 0);
+      },
+      () => undefined,
+    );
+    return Promise.resolve();
   }
 
   stopScan(): Promise<void> {
-    this._clock.clearTimeout(this._scanTimer);
-    this._scan?.stop();
-    this._scan = undefined;
-    bluetooth()?.removeEventListener('advertisementreceived', this._onAdvertisement);
-    this._scanning = false;
+    this._endScan();
     return Promise.resolve();
   }
 
@@ -214,10 +201,10 @@ export class WebBluetoothCentral implements BleCentral {
     return Promise.resolve({ bluetoothScan: status, bluetoothConnect: status, locationWhenInUse: status });
   }
 
-  private readonly _onAdvertisement = (e: Event) => {
-    const a = e as WbAdvertisementEvent;
-    this._found(a.device, a.name ?? '', a.rssi ?? 0);
-  };
+  private _endScan(): void {
+    this._clock.clearTimeout(this._scanTimer);
+    this._scanning = false;
+  }
 
   private _found(device: WbDevice, advName: string, rssi: number): void {
     this._devices.set(device.id, device);
