@@ -16,6 +16,14 @@ import { AquariumsCompanion } from './data/companions';
 import { createAppDatabase } from './data/database';
 import { AccountStore } from './features/account/account_store';
 import { webAssetSource } from './platform/assets/web';
+import { webBattery } from './platform/battery/web';
+import { SimulatedCentral, demoSimFixtures } from './platform/ble/sim';
+import { WebBluetoothCentral } from './platform/ble/web';
+import { systemClock } from './platform/clock/types';
+import { WebForegroundService } from './platform/foreground/web';
+import { LocalStorageKeyValueStore } from './platform/kv/web';
+import { webLocale } from './platform/locale/web';
+import { WebLocalNotifications } from './platform/notifications/web';
 import { OpfsFileStore } from './platform/files/web';
 import { installPlatform } from './platform/registry';
 import { WebSecureStore } from './platform/secure/web';
@@ -36,15 +44,36 @@ export async function main(): Promise<void> {
   style.id = 'tm-theme';
   style.textContent = themeStyleSheet();
   document.head.append(style);
+  const ble =
+    buildConfig.bleBackend === 'sim'
+      ? new SimulatedCentral({ storage: localStorage, seed: demoSimFixtures })
+      : new WebBluetoothCentral();
+  // The day-simulation task runs in the page with services of its own, sharing only the store.
+  const foreground = new WebForegroundService(() => ({
+    kv: new LocalStorageKeyValueStore(),
+    notifications: new WebLocalNotifications(),
+    ble,
+    clock: systemClock,
+    locale: webLocale,
+  }));
   installPlatform({
     files: new OpfsFileStore(),
     urls: webUrlOpener,
     buildInfo: { buildNumber: buildConfig.buildNumber, version: buildConfig.version },
     assets: webAssetSource,
     secure: new WebSecureStore(),
+    ble,
+    foreground,
+    kv: new LocalStorageKeyValueStore(),
+    notifications: new WebLocalNotifications(),
+    battery: webBattery,
+    locale: webLocale,
   });
 
-  // 2. The foreground service's communication port: nothing is sent on it.
+  // 2. The foreground service's communication port: nothing is sent on it. A task that was
+  // running when the page went away starts again, as the system would restart it.
+  foreground.initCommunicationPort();
+  void import('./features/control/day_sim_task').then(() => foreground.resumeIfRunning());
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();

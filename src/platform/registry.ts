@@ -1,7 +1,13 @@
 import type { AssetSource } from './assets/types';
+import type { Battery } from './battery/types';
+import type { BleCentral } from './ble/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
 import type { SecureStore } from './secure/types';
+import type { ForegroundService } from './foreground/types';
+import type { KeyValueStore } from './kv/types';
+import type { PlatformLocale } from './locale/types';
+import type { LocalNotifications } from './notifications/types';
 import type { UrlOpener } from './url/types';
 
 /** The platform services chosen by the start-up (or a test set-up). */
@@ -11,6 +17,16 @@ export interface PlatformServices {
   readonly buildInfo: BuildInfo;
   readonly assets: AssetSource;
   readonly secure: SecureStore;
+  /** The Bluetooth central: Web Bluetooth, or the simulated fixtures (a build setting). */
+  readonly ble: BleCentral;
+  /** The UI side of the foreground service that runs the day simulation. */
+  readonly foreground: ForegroundService;
+  /** The key-value store shared with the foreground task. */
+  readonly kv: KeyValueStore;
+  readonly notifications: LocalNotifications;
+  readonly battery: Battery;
+  /** The platform's locale (not the app's language). */
+  readonly locale: PlatformLocale;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,0 +1,8 @@
+import type { PlatformLocale } from './types';
+
+export class FixedLocale implements PlatformLocale {
+  constructor(public localeName: string) {}
+  name(): string {
+    return this.localeName;
+  }
+}
