@@ -1,4 +1,5 @@
 import { floorMod } from '../../core/format';
+import { LightsCompanion } from '../../data/companions';
 import { systemClock, type Clock } from '../../platform/clock/types';
 import { Bledom, type Frame } from './bledom';
 import { LightLink, type BleLightLink } from './link';
@@ -10,16 +11,9 @@ export interface TimerLight {
   readonly dialect: string;
 }
 
-/** The columns a timer write stores; a key left out stays unchanged. */
-export interface LightsTimerCompanion {
-  readonly timerOn?: number | null;
-  readonly timerOff?: number | null;
-  readonly brightness?: number;
-}
-
 /** The one database write the timer writes need. */
 export interface LightsTimerStore {
-  updateLights(ids: readonly number[], companion: LightsTimerCompanion): Promise<number>;
+  updateLights(ids: readonly number[], companion: LightsCompanion): Promise<number>;
 }
 
 export interface SendTimerArgs<L extends TimerLight> {
@@ -72,10 +66,11 @@ export async function sendTimer<L extends TimerLight>(args: SendTimerArgs<L>): P
 
   const reached = args.lights.filter((_, i) => !missed.has(i));
   if (reached.length > 0) {
-    const companion: LightsTimerCompanion =
+    const companion = new LightsCompanion(
       args.brightness === undefined
         ? { timerOn: on, timerOff: off }
-        : { timerOn: on, timerOff: off, brightness: args.brightness };
+        : { timerOn: on, timerOff: off, brightness: args.brightness },
+    );
     await args.db.updateLights(
       reached.map((l) => l.id),
       companion,
