@@ -66,6 +66,7 @@ export interface AppLocalizations {
   readonly ignore: string;
 
   // Care and calculators
+  readonly careChannelName: string;
   readonly reminderKindWaterChange: string;
   readonly reminderKindWaterTest: string;
   readonly reminderKindFertilize: string;

@@ -56,6 +56,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ignore = 'Ignore';
 
   // Care and calculators
+  readonly careChannelName = 'Care reminders';
   readonly reminderKindWaterChange = 'Water change';
   readonly reminderKindWaterTest = 'Water test';
   readonly reminderKindFertilize = 'Fertilise';

@@ -56,6 +56,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ignore = 'Yoksay';
 
   // Care and calculators
+  readonly careChannelName = 'Bakım hatırlatıcıları';
   readonly reminderKindWaterChange = 'Su değişimi';
   readonly reminderKindWaterTest = 'Su testi';
   readonly reminderKindFertilize = 'Gübreleme';
