@@ -1,29 +1,22 @@
+import { ValueNotifier } from '../observable';
 import { createContext, use, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 /** The text of one input, owned by the screen that shows it. */
-export class TextController {
-  private readonly _listeners = new Set<() => void>();
-  constructor(private _text = '') {}
+export class TextController extends ValueNotifier<string> {
+  constructor(text = '') {
+    super(text);
+  }
 
   get text(): string {
-    return this._text;
+    return this.value;
   }
 
   set text(value: string) {
-    this.setText(value);
+    this.value = value;
   }
 
   setText(value: string): void {
-    if (value === this._text) return;
-    this._text = value;
-    for (const l of [...this._listeners]) l();
-  }
-
-  listen(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
+    this.value = value;
   }
 }
 

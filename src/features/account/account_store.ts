@@ -1,4 +1,5 @@
-import { LosslessNumber, parse } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
+import { decodeExactJson } from '../../core/data_file';
 import { ValueNotifier } from '../../core/observable';
 import { platform } from '../../platform/registry';
 
@@ -42,11 +43,6 @@ export class Account {
   }
 }
 
-/** JSON with numbers kept as written, so 3.0 is not taken for an integer. */
-export function parseExactJson(text: string): unknown {
-  return parse(text, null, (s) => new LosslessNumber(s));
-}
-
 function asObject(v: unknown): Record<string, unknown> {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('Not a JSON object');
   return v as Record<string, unknown>;
@@ -74,7 +70,7 @@ export const AccountStore = {
       const { files, secure } = platform();
       const text = await files.readText('appSupport', accountFile);
       if (text === null) return;
-      const json = asObject(parseExactJson(text));
+      const json = asObject(decodeExactJson(text));
       let token: string;
       if (typeof json.token === 'string') {
         // An older record kept the token in the file: move it to the secure store.
@@ -142,7 +138,7 @@ export const AccountStore = {
     try {
       const text = await platform().files.readText('appSupport', importedFile);
       if (text === null) return {};
-      return asObject(parseExactJson(text));
+      return asObject(decodeExactJson(text));
     } catch {
       return {};
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NodeAssetSource } from '../../platform/assets/node';
+import { CountingAssetSource, NodeAssetSource } from '../../platform/assets/node';
 import type { AssetSource } from '../../platform/assets/types';
 import { installMemoryPlatform } from '../../platform/testing';
 import { checkCompatibility, StockEntry, type IssueKind } from './compatibility';
@@ -10,15 +10,6 @@ function install(assets: AssetSource): void {
   installMemoryPlatform({ assets });
 }
 
-/** Counts reads, so a test can tell the file was read once. */
-class CountingAssets implements AssetSource {
-  reads = 0;
-  constructor(private readonly inner: AssetSource) {}
-  readBytes(path: string): Promise<Uint8Array> {
-    this.reads++;
-    return this.inner.readBytes(path);
-  }
-}
 
 // A value written into the fixture text exactly as given (e.g. 6.0, which JSON.stringify would write as 6).
 const raw = (text: string): string => `@@raw:${text}@@`;
@@ -252,7 +243,7 @@ describe('SpeciesDb lookup', () => {
 describe('SpeciesDb.load shares one result', () => {
   it('reads the file once for calls made at the same time and later', async () => {
     SpeciesDb.resetForTests();
-    const assets = new CountingAssets(new NodeAssetSource({ [speciesAssetPath]: withSpecies(speciesObject('a')) }));
+    const assets = new CountingAssetSource(new NodeAssetSource({ [speciesAssetPath]: withSpecies(speciesObject('a')) }));
     install(assets);
     const [first, second] = await Promise.all([SpeciesDb.load(), SpeciesDb.load()]);
     const third = await SpeciesDb.load();
@@ -263,7 +254,7 @@ describe('SpeciesDb.load shares one result', () => {
 
   it('keeps a failure: later calls get the same error without reading again', async () => {
     SpeciesDb.resetForTests();
-    const assets = new CountingAssets(new NodeAssetSource({ [speciesAssetPath]: '{"species": 1}' }));
+    const assets = new CountingAssetSource(new NodeAssetSource({ [speciesAssetPath]: '{"species": 1}' }));
     install(assets);
     const first = await SpeciesDb.load().catch((e: unknown) => e);
     const second = await SpeciesDb.load().catch((e: unknown) => e);

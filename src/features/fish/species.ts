@@ -1,4 +1,5 @@
-import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
+import { decodeExactJson, numberOf } from '../../core/data_file';
 import { platform } from '../../platform/registry';
 import {
   diets,
@@ -67,11 +68,7 @@ function readBool(object: JsonObject, key: string): boolean {
   return v;
 }
 
-/** A JSON number as a double; the file's numbers arrive as lossless numbers, decoded objects as plain ones. */
-function asNumber(v: unknown): number | undefined {
-  if (isLosslessNumber(v)) return Number(v.value);
-  return typeof v === 'number' ? v : undefined;
-}
+const asNumber = numberOf;
 
 function readNumber(object: JsonObject, key: string): number {
   const v = required(object, key);
@@ -326,18 +323,11 @@ export class SpeciesDb {
 
   /** Decodes the file's bytes (strict UTF-8, JSON whose numbers keep how they were written) and builds the list. */
   static parse(bytes: Uint8Array): SpeciesDb {
-    let text: string;
-    try {
-      text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    } catch {
-      throw new SpeciesLoadError('the file is not valid UTF-8');
-    }
     let json: unknown;
     try {
-      // A repeated key keeps its last value, as JSON readers commonly do.
-      json = parseLossless(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+      json = decodeExactJson(bytes);
     } catch (e) {
-      throw new SpeciesLoadError(`the file is not valid JSON: ${e instanceof Error ? e.message : String(e)}`);
+      throw new SpeciesLoadError(`the file is ${(e as Error).message}`);
     }
     return SpeciesDb.fromJson(json);
   }

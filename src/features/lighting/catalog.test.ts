@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NodeAssetSource } from '../../platform/assets/node';
-import type { AssetSource } from '../../platform/assets/types';
+import { CountingAssetSource, NodeAssetSource } from '../../platform/assets/node';
 import { Catalog, catalogAssetPath, loadBundled } from './catalog';
 import { plantLevels } from './enums';
 import { LightCalculator } from './light_calculator';
@@ -53,15 +52,6 @@ function fileText(json: Json): string {
   return JSON.stringify(json).replace(/"@raw:([^"]*)"/g, '$1');
 }
 
-/** Counts the reads, so a test can tell a shared result from a fresh one. */
-class CountingSource implements AssetSource {
-  reads = 0;
-  constructor(private readonly inner: AssetSource) {}
-  readBytes(path: string): Promise<Uint8Array> {
-    this.reads++;
-    return this.inner.readBytes(path);
-  }
-}
 
 function source(content: string | Uint8Array): NodeAssetSource {
   return new NodeAssetSource({ [catalogAssetPath]: content });
@@ -253,7 +243,7 @@ describe('finding fixtures', () => {
 
 describe('the shared load', () => {
   it('reads the file once for every caller, also for callers waiting at the same time', async () => {
-    const src = new CountingSource(source(fileText(catalogJson())));
+    const src = new CountingAssetSource(source(fileText(catalogJson())));
     const first = Catalog.load(src);
     const second = Catalog.load(src);
     expect(second).toBe(first);
@@ -262,17 +252,17 @@ describe('the shared load', () => {
   });
 
   it('keeps a failed result: a later call gets the same failure without reading again', async () => {
-    const src = new CountingSource(source('not json'));
+    const src = new CountingAssetSource(source('not json'));
     const first = Catalog.load(src);
     await expect(first).rejects.toThrow(/not valid JSON/);
-    const again = Catalog.load(new CountingSource(source(fileText(catalogJson()))));
+    const again = Catalog.load(new CountingAssetSource(source(fileText(catalogJson()))));
     expect(again).toBe(first);
     await expect(again).rejects.toThrow(/not valid JSON/);
     expect(src.reads).toBe(1);
   });
 
   it('loadBundled reads afresh on every call', async () => {
-    const src = new CountingSource(source(fileText(catalogJson())));
+    const src = new CountingAssetSource(source(fileText(catalogJson())));
     const a = await loadBundled(src);
     const b = await loadBundled(src);
     expect(a).not.toBe(b);

@@ -1,6 +1,6 @@
 import type { AssetSource } from '../../platform/assets/types';
 import { platform } from '../../platform/registry';
-import { DataFileError, KeyReader, decodeDataFile, isObject, own, type JsonObject } from './data_file';
+import { DataFileError, KeyReader, decodeDataFile, isObject, own, type JsonObject } from '../../core/data_file';
 import { plantLevels } from './enums';
 
 export const catalogAssetPath = 'assets/catalog/catalog.json';

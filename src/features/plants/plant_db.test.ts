@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NodeAssetSource } from '../../platform/assets/node';
-import type { AssetSource } from '../../platform/assets/types';
+import { CountingAssetSource, NodeAssetSource } from '../../platform/assets/node';
 import { plantLights, plantPlaces } from './plant_enums';
 import { Plant, PlantDb, plantsAssetPath, resolvePlantRows } from './plant_db';
 
@@ -27,14 +26,6 @@ function plant(id: string, over: Json = {}): Json {
 const fileOf = (json: unknown): string => JSON.stringify(json);
 const source = (content: string | Uint8Array) => new NodeAssetSource({ [plantsAssetPath]: content });
 
-class CountingSource implements AssetSource {
-  reads = 0;
-  constructor(private readonly inner: AssetSource) {}
-  readBytes(path: string): Promise<Uint8Array> {
-    this.reads++;
-    return this.inner.readBytes(path);
-  }
-}
 
 const load = (json: unknown): Promise<PlantDb> => PlantDb.load(source(fileOf(json)));
 
@@ -160,7 +151,7 @@ describe('a malformed plant file fails the whole load with an error naming the f
 
 describe('the shared load', () => {
   it('reads the file once for callers waiting at the same time and later', async () => {
-    const src = new CountingSource(source(fileOf({ plants: [plant('a')] })));
+    const src = new CountingAssetSource(source(fileOf({ plants: [plant('a')] })));
     const first = PlantDb.load(src);
     expect(PlantDb.load(src)).toBe(first);
     const db = await first;
@@ -169,10 +160,10 @@ describe('the shared load', () => {
   });
 
   it('keeps a failed result without reading again', async () => {
-    const src = new CountingSource(source('{'));
+    const src = new CountingAssetSource(source('{'));
     const first = PlantDb.load(src);
     await expect(first).rejects.toThrow(/not valid JSON/);
-    const good = new CountingSource(source(fileOf({ plants: [] })));
+    const good = new CountingAssetSource(source(fileOf({ plants: [] })));
     expect(PlantDb.load(good)).toBe(first);
     expect(src.reads + good.reads).toBe(1);
   });

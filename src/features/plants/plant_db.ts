@@ -1,7 +1,7 @@
 import type { AssetSource } from '../../platform/assets/types';
 import { platform } from '../../platform/registry';
 import { Range } from '../fish/range';
-import { DataFileError, KeyReader, decodeDataFile, describe, isObject, numberOf, type JsonObject } from '../lighting/data_file';
+import { DataFileError, KeyReader, decodeDataFile, describe, isObject, numberOf, type JsonObject } from '../../core/data_file';
 import {
   plantCo2s,
   plantDifficulties,

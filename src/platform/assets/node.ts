@@ -17,3 +17,13 @@ export class NodeAssetSource implements AssetSource {
     return new Uint8Array(await readFile(srcDir + path));
   }
 }
+
+/** Counts the reads, so a test can tell a shared result from a fresh one. */
+export class CountingAssetSource implements AssetSource {
+  reads = 0;
+  constructor(private readonly inner: AssetSource) {}
+  readBytes(path: string): Promise<Uint8Array> {
+    this.reads++;
+    return this.inner.readBytes(path);
+  }
+}

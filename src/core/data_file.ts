@@ -8,22 +8,34 @@ export class DataFileError extends Error {
 export type JsonObject = Record<string, unknown>;
 
 /**
- * Decodes a shipped data file: strict UTF-8, JSON with every number kept as it is written
- * (so a reader can tell 60 from 60.0), and an object at the top.
+ * Strict UTF-8, then JSON with every number kept as it is written (so a reader can tell 60 from
+ * 60.0); a repeated key keeps its last value, as ordinary JSON readers do. Throws a plain error
+ * saying which of the two failed.
  */
-export function decodeDataFile(bytes: Uint8Array, file: string): JsonObject {
+export function decodeExactJson(data: Uint8Array | string): unknown {
   let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new DataFileError(`${file}: not valid UTF-8`);
+  if (typeof data === 'string') text = data;
+  else {
+    try {
+      text = new TextDecoder('utf-8', { fatal: true }).decode(data);
+    } catch {
+      throw new Error('not valid UTF-8');
+    }
   }
+  try {
+    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  } catch (e) {
+    throw new Error(`not valid JSON (${e instanceof Error ? e.message : String(e)})`, { cause: e });
+  }
+}
+
+/** Decodes a shipped data file, which must hold an object at the top. */
+export function decodeDataFile(bytes: Uint8Array, file: string): JsonObject {
   let value: unknown;
   try {
-    // A repeated key keeps its last value, as ordinary JSON readers do.
-    value = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+    value = decodeExactJson(bytes);
   } catch (e) {
-    throw new DataFileError(`${file}: not valid JSON (${e instanceof Error ? e.message : String(e)})`);
+    throw new DataFileError(`${file}: ${(e as Error).message}`);
   }
   if (!isObject(value)) throw new DataFileError(`${file}: the top level must be a JSON object`);
   return value;
