@@ -67,6 +67,7 @@ describe('Fmt', () => {
     ['tr', 0.25, 1, '0,3'],
     ['en', -2.5, 0, '-3'],
     ['en', 1234567, 0, '1,234,567'],
+    ['tr-TR', 1234.5, 1, '1.234,5'],
   ])('%s n(%d, %d) = %s', (locale, value, digits, text) => {
     expect(new Fmt(locale).n(value, digits)).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { languageCode } from '../l10n/locale';
+
 /** Locale-bound number formatting, strict number reading and the rounding rules the app shares. */
 
 /** Nearest whole number, halves away from zero (Math.round sends -2.5 to -2). */
@@ -67,7 +69,7 @@ export class Fmt {
   private _format(digits: number): Intl.NumberFormat {
     let f = this._cache.get(digits);
     if (!f) {
-      f = new Intl.NumberFormat(this.locale === 'tr' ? 'tr-TR' : 'en-US', {
+      f = new Intl.NumberFormat(languageCode(this.locale) === 'tr' ? 'tr-TR' : 'en-US', {
         minimumFractionDigits: digits,
         maximumFractionDigits: digits,
         useGrouping: true,

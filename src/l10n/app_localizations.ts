@@ -1,10 +1,9 @@
 import { createContext, use } from 'react';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { languageCode, type AppLocale } from './locale';
 
-/** The supported languages, in this order. */
-export const supportedLocales = ['en', 'tr'] as const;
-export type AppLocale = (typeof supportedLocales)[number];
+export { supportedLocales, type AppLocale } from './locale';
 
 /**
  * Every user-visible text of the app, one member per message. English and Turkish
@@ -188,24 +187,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   );
 }
 
-/** The language code of a locale tag ("en-GB" → "en", "tr_TR" → "tr"). */
-export function languageCode(locale: string): string {
-  return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
-}
-
-export function isSupportedLocale(locale: string): boolean {
-  const lang = languageCode(locale);
-  return lang === 'en' || lang === 'tr';
-}
-
-/** The device's first preferred locale → the first supported one with its language; Turkish otherwise. */
-export function resolveLocale(device: string | null | undefined): AppLocale {
-  if (device) {
-    const lang = languageCode(device);
-    for (const l of supportedLocales) if (l === lang) return l;
-  }
-  return 'tr';
-}
+export { isSupportedLocale, languageCode, resolveLocale } from './locale';
 
 export const L10nContext = createContext<AppLocalizations | null>(null);
 

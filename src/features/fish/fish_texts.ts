@@ -1,5 +1,6 @@
 import { Fmt } from '../../core/format';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { languageCode } from '../../l10n/locale';
 import type { Issue } from './compatibility';
 import type { Diet, FishFlag, FishGroup, Layer, Temperament } from './enums';
 import type { Species } from './species';
@@ -9,7 +10,7 @@ import type { Species } from './species';
  * names are data and follow the language code, "tr" giving Turkish and every other code English.
  */
 export function speciesName(locale: string, species: Species): string {
-  return species.name((locale.split(/[-_]/)[0] ?? '').toLowerCase());
+  return species.name(languageCode(locale));
 }
 
 /**
