@@ -10,7 +10,6 @@ import './app/app.css';
 
 import { FennimoreApp } from './app/FennimoreApp';
 import { buildConfig } from './config';
-import { Notifier } from './core/notifications';
 import { themeStyleSheet } from './core/theme';
 import { AquariumsCompanion } from './data/companions';
 import { createAppDatabase } from './data/database';
@@ -87,7 +86,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(<FennimoreApp db={db} />);
 
-  // 7–8. Notifications: prepare, then schedule every enabled reminder that lies ahead.
+  // 7–8. Notifications: prepare, then schedule every enabled reminder that lies ahead. The
+  // scheduler (with its time-zone code) loads after the first frame.
+  const { Notifier } = await import('./core/notifications');
   await Notifier.instance.init();
   await Notifier.instance.syncAll(db);
 }
