@@ -16,6 +16,7 @@ import { createAppDatabase } from './data/database';
 import { AccountStore } from './features/account/account_store';
 import { webAssetSource } from './platform/assets/web';
 import { OpfsFileStore } from './platform/files/web';
+import { FetchHttp } from './platform/http/web';
 import { installPlatform } from './platform/registry';
 import { WebSecureStore } from './platform/secure/web';
 import { webUrlOpener } from './platform/url/web';
@@ -41,6 +42,7 @@ export async function main(): Promise<void> {
     buildInfo: { buildNumber: buildConfig.buildNumber, version: buildConfig.version },
     assets: webAssetSource,
     secure: new WebSecureStore(),
+    http: new FetchHttp(),
   });
 
   // 2. The foreground service's communication port: nothing is sent on it.

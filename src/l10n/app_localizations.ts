@@ -64,6 +64,28 @@ export interface AppLocalizations {
   readonly warningsIgnored: string;
   readonly undo: string;
   readonly ignore: string;
+
+  // Shop account and purchase import
+  readonly shopErrorBadCredentials: string;
+  readonly shopErrorTooMany: string;
+  readonly shopErrorDisabled: string;
+  readonly shopErrorOffline: string;
+  readonly shopErrorServer: string;
+  readonly shopErrorBadToken: string;
+  importCustomLabel(lengthCm: number): string;
+  importTankName(label: string): string;
+  importTankNameNth(label: string, n: number): string;
+  importTankNotes(orderId: number, date: string, productName: string): string;
+  importChoiceTitle(units: number, label: string): string;
+  importChoiceText(units: number, productName: string): string;
+  importChoiceTogether(units: number): string;
+  readonly importChoiceSeparate: string;
+  readonly importResultNoneTitle: string;
+  importResultCountTitle(count: number): string;
+  readonly importResultNoneText: string;
+  importResultLine(aquariumName: string): string;
+  readonly importResultNote: string;
+  readonly importResultOk: string;
 }
 
 const en = new AppLocalizationsEn();

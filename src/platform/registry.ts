@@ -1,6 +1,7 @@
 import type { AssetSource } from './assets/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
+import type { Http } from './http/types';
 import type { SecureStore } from './secure/types';
 import type { UrlOpener } from './url/types';
 
@@ -11,6 +12,7 @@ export interface PlatformServices {
   readonly buildInfo: BuildInfo;
   readonly assets: AssetSource;
   readonly secure: SecureStore;
+  readonly http: Http;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,5 +1,6 @@
 import { NodeAssetSource } from './assets/node';
 import { MemoryFileStore } from './files/memory';
+import { ScriptedHttp } from './http/memory';
 import { installPlatform, type PlatformServices } from './registry';
 import { MemorySecureStore } from './secure/memory';
 import { RecordingUrlOpener } from './url/memory';
@@ -11,6 +12,7 @@ function memoryDefaults() {
     buildInfo: { buildNumber: '28', version: '1.0.28' },
     assets: new NodeAssetSource(),
     secure: new MemorySecureStore(),
+    http: new ScriptedHttp(),
   };
 }
 
