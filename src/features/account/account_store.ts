@@ -48,7 +48,9 @@ export function parseExactJson(text: string): unknown {
 }
 
 function asObject(v: unknown): Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('Not a JSON object');
+  if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof LosslessNumber) {
+    throw new Error('Not a JSON object');
+  }
   return v as Record<string, unknown>;
 }
 

@@ -19,7 +19,9 @@ export class Purchase {
    * for an integer). Throws on a missing id or a value of another type.
    */
   static fromJson(json: unknown): Purchase {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('An order line is no object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof LosslessNumber) {
+      throw new Error('An order line is no object');
+    }
     const o = json as Record<string, unknown>;
     return new Purchase(
       requiredInt(o.line, 'line'),
@@ -96,7 +98,7 @@ function readOptions(v: unknown): Map<string, string> {
   if (v == null) return out;
   if (!Array.isArray(v)) throw new Error('Order line: "options" is no list');
   for (const e of v) {
-    if (typeof e !== 'object' || e === null || Array.isArray(e)) continue;
+    if (typeof e !== 'object' || e === null || Array.isArray(e) || e instanceof LosslessNumber) continue;
     const o = e as Record<string, unknown>;
     out.set(asText(o.name), asText(o.value));
   }

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { buildConfig, shopEndpoint } from '../../config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { HttpError, type Http } from '../../platform/http/types';
@@ -123,7 +124,7 @@ export class ShopApi {
     } catch {
       throw new ShopException('server');
     }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof LosslessNumber) {
       throw new Error('The shop reply is no JSON object');
     }
     const reply = json as Reply;
