@@ -49,7 +49,7 @@ export async function main(): Promise<void> {
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();
-  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { db };
+  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { ...window.__tidemontTest, db };
 
   // 5. The stored shop account, so the first frame shows the right account button.
   await AccountStore.load();

@@ -86,6 +86,12 @@ export interface AppLocalizations {
   importResultLine(aquariumName: string): string;
   readonly importResultNote: string;
   readonly importResultOk: string;
+
+  // Update check
+  readonly updateTitle: string;
+  updateText(version: string): string;
+  readonly updateLater: string;
+  readonly updateDownload: string;
 }
 
 const en = new AppLocalizationsEn();

@@ -95,4 +95,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importResultNote =
     'Your fixture has been added. The aquarium size was guessed from the fixture length; correct it under your aquariums.';
   readonly importResultOk = 'OK';
+
+  readonly updateTitle = 'A new version is available';
+  updateText(version: string): string {
+    return `Tidemont ${version} is out.`;
+  }
+  readonly updateLater = 'Later';
+  readonly updateDownload = 'Download';
 }

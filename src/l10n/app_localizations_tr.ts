@@ -95,4 +95,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly importResultNote =
     "Armatürünüz akvaryuma eklendi. Akvaryum ölçüleri armatürün boyuna göre tahmin edildi; Akvaryumlarım'dan kendi ölçülerinize göre düzeltin.";
   readonly importResultOk = 'Tamam';
+
+  readonly updateTitle = 'Yeni sürüm var';
+  updateText(version: string): string {
+    return `Tidemont ${version} sürümü yayında.`;
+  }
+  readonly updateLater = 'Sonra';
+  readonly updateDownload = 'İndir';
 }
