@@ -107,3 +107,19 @@ for (const [what, scripted] of [
     await expect(updateDialog(page)).toHaveCount(0);
   });
 }
+
+test('a rebuilt root starts no second check', async ({ page }, testInfo) => {
+  await useServerScope(page, testInfo);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/__site/uygulama/surum.json')) asked.push(r.url());
+  });
+  await openHome(page);
+  await updateCheckEnded(page);
+  // A change of the system language rebuilds the root with the texts of the new language.
+  await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+  await tapTile(page, 'Plants');
+  await page.goBack();
+  await expect(topPage(page).locator('.tm-home-header')).toBeVisible();
+  expect(asked).toHaveLength(1);
+});

@@ -127,6 +127,13 @@ describe('saving and signing out', () => {
     expect([...(await AccountStore.importedFor('a@b.c'))]).toEqual([]);
   });
 
+  it('reports a sign-out whose file cannot be deleted, the account already forgotten', async () => {
+    await AccountStore.save(new Account('a@b.c', '', 't'));
+    p.files.failNext('delete', 'account.json');
+    await expect(AccountStore.signOut()).rejects.toThrow();
+    expect(AccountStore.current.value).toBeNull();
+  });
+
   it('never writes the account back when the user signs out while a save is still writing', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => (release = r));
