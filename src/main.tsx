@@ -24,6 +24,7 @@ import { LocalStorageKeyValueStore } from './platform/kv/web';
 import { webLocale } from './platform/locale/web';
 import { WebLocalNotifications } from './platform/notifications/web';
 import { OpfsFileStore } from './platform/files/web';
+import { FetchHttp } from './platform/http/web';
 import { installPlatform } from './platform/registry';
 import { WebSecureStore } from './platform/secure/web';
 import { webUrlOpener } from './platform/url/web';
@@ -67,6 +68,7 @@ export async function main(): Promise<void> {
     notifications: new WebLocalNotifications(),
     battery: webBattery,
     locale: webLocale,
+    http: new FetchHttp(),
   });
 
   // 2. The foreground service's communication port: nothing is sent on it. A task that was
@@ -76,7 +78,7 @@ export async function main(): Promise<void> {
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();
-  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { db, AquariumsCompanion };
+  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { ...window.__tidemontTest, db, AquariumsCompanion };
 
   // 5. The stored shop account, so the first frame shows the right account button.
   await AccountStore.load();

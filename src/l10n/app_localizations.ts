@@ -170,6 +170,33 @@ export interface AppLocalizations {
   readonly fishTemperamentPeaceful: string;
   readonly fishTemperamentSemi: string;
   readonly fishTemperamentAggressive: string;
+  // Shop account and purchase import
+  readonly shopErrorBadCredentials: string;
+  readonly shopErrorTooMany: string;
+  readonly shopErrorDisabled: string;
+  readonly shopErrorOffline: string;
+  readonly shopErrorServer: string;
+  readonly shopErrorBadToken: string;
+  importCustomLabel(lengthCm: number): string;
+  importTankName(label: string): string;
+  importTankNameNth(label: string, n: number): string;
+  importTankNotes(orderId: number, date: string, productName: string): string;
+  importChoiceTitle(units: number, label: string): string;
+  importChoiceText(units: number, productName: string): string;
+  importChoiceTogether(units: number): string;
+  readonly importChoiceSeparate: string;
+  readonly importResultNoneTitle: string;
+  importResultCountTitle(count: number): string;
+  readonly importResultNoneText: string;
+  importResultLine(aquariumName: string): string;
+  readonly importResultNote: string;
+  readonly importResultOk: string;
+
+  // Update check
+  readonly updateTitle: string;
+  updateText(version: string): string;
+  readonly updateLater: string;
+  readonly updateDownload: string;
 }
 
 const en = new AppLocalizationsEn();

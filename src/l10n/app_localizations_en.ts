@@ -209,4 +209,51 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fishTemperamentPeaceful = 'Peaceful';
   readonly fishTemperamentSemi = 'Semi-aggressive';
   readonly fishTemperamentAggressive = 'Aggressive';
+  readonly shopErrorBadCredentials = 'Wrong e-mail or password.';
+  readonly shopErrorTooMany = 'Too many failed attempts. Try again in 15 minutes.';
+  readonly shopErrorDisabled = 'This account is disabled. Please contact us.';
+  readonly shopErrorOffline = "No internet connection, or the website can't be reached.";
+  readonly shopErrorServer = 'Something went wrong on the website, try again shortly.';
+  readonly shopErrorBadToken = 'Your session has expired, please sign in again.';
+  importCustomLabel(lengthCm: number): string {
+    return `Custom ${String(lengthCm)} cm`;
+  }
+  importTankName(label: string): string {
+    return `${label} aquarium`;
+  }
+  importTankNameNth(label: string, n: number): string {
+    return `${label} aquarium ${String(n)}`;
+  }
+  importTankNotes(orderId: number, date: string, productName: string): string {
+    return `Tidemont order #${String(orderId)} (${date}): ${productName}. The size was guessed from the fixture; please correct it.`;
+  }
+  importChoiceTitle(units: number, label: string): string {
+    return `You bought ${String(units)} × ${label}`;
+  }
+  importChoiceText(units: number, productName: string): string {
+    return `You bought ${String(units)} × ${productName}. How do you use them: each over a separate aquarium, or all over the same one?`;
+  }
+  importChoiceTogether(units: number): string {
+    return `All ${String(units)} on one aquarium`;
+  }
+  readonly importChoiceSeparate = 'Each on its own aquarium';
+  readonly importResultNoneTitle = 'No new fixtures found';
+  importResultCountTitle(count: number): string {
+    return `${String(count)} aquariums created`;
+  }
+  readonly importResultNoneText =
+    'There is no fixture order in your account that hasn\'t been added yet. After buying a new fixture, use "Refresh my purchases" in the account menu.';
+  importResultLine(aquariumName: string): string {
+    return `• ${aquariumName}`;
+  }
+  readonly importResultNote =
+    'Your fixture has been added. The aquarium size was guessed from the fixture length; correct it under your aquariums.';
+  readonly importResultOk = 'OK';
+
+  readonly updateTitle = 'A new version is available';
+  updateText(version: string): string {
+    return `Tidemont ${version} is out.`;
+  }
+  readonly updateLater = 'Later';
+  readonly updateDownload = 'Download';
 }

@@ -210,4 +210,51 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly fishTemperamentPeaceful = 'Barışçıl';
   readonly fishTemperamentSemi = 'Yarı saldırgan';
   readonly fishTemperamentAggressive = 'Saldırgan';
+  readonly shopErrorBadCredentials = 'E-posta ya da şifre hatalı.';
+  readonly shopErrorTooMany = 'Çok fazla hatalı deneme. 15 dakika sonra yeniden deneyin.';
+  readonly shopErrorDisabled = 'Bu hesap kapalı. Lütfen bizimle iletişime geçin.';
+  readonly shopErrorOffline = 'İnternet bağlantısı yok ya da siteye ulaşılamadı.';
+  readonly shopErrorServer = 'Sitede bir sorun oluştu, biraz sonra yeniden deneyin.';
+  readonly shopErrorBadToken = 'Oturumunuzun süresi doldu, lütfen yeniden giriş yapın.';
+  importCustomLabel(lengthCm: number): string {
+    return `Özel ${String(lengthCm)} cm`;
+  }
+  importTankName(label: string): string {
+    return `${label} akvaryumu`;
+  }
+  importTankNameNth(label: string, n: number): string {
+    return `${label} akvaryumu ${String(n)}`;
+  }
+  importTankNotes(orderId: number, date: string, productName: string): string {
+    return `Tidemont siparişi #${String(orderId)} (${date}): ${productName}. Ölçüler armatüre göre tahmin edildi, lütfen kendi akvaryumunuza göre düzeltin.`;
+  }
+  importChoiceTitle(units: number, label: string): string {
+    return `${String(units)} adet ${label} aldınız`;
+  }
+  importChoiceText(units: number, productName: string): string {
+    return `${String(units)} adet ${productName} satın almışsınız. Bunları nasıl kullanıyorsunuz: her biri ayrı bir akvaryumda mı, yoksa hepsi aynı akvaryumda mı?`;
+  }
+  importChoiceTogether(units: number): string {
+    return `${String(units)}'si aynı akvaryumda`;
+  }
+  readonly importChoiceSeparate = 'Her biri ayrı akvaryumda';
+  readonly importResultNoneTitle = 'Yeni armatür bulunamadı';
+  importResultCountTitle(count: number): string {
+    return `${String(count)} akvaryum oluşturuldu`;
+  }
+  readonly importResultNoneText =
+    'Hesabınızda henüz akvaryuma eklenmemiş bir armatür siparişi yok. Yeni bir armatür aldığınızda hesap menüsünden "Satın aldıklarımı yenile"ye basın.';
+  importResultLine(aquariumName: string): string {
+    return `• ${aquariumName}`;
+  }
+  readonly importResultNote =
+    "Armatürünüz akvaryuma eklendi. Akvaryum ölçüleri armatürün boyuna göre tahmin edildi; Akvaryumlarım'dan kendi ölçülerinize göre düzeltin.";
+  readonly importResultOk = 'Tamam';
+
+  readonly updateTitle = 'Yeni sürüm var';
+  updateText(version: string): string {
+    return `Tidemont ${version} sürümü yayında.`;
+  }
+  readonly updateLater = 'Sonra';
+  readonly updateDownload = 'İndir';
 }

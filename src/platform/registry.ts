@@ -3,6 +3,7 @@ import type { Battery } from './battery/types';
 import type { BleCentral } from './ble/types';
 import type { BuildInfo } from './build_info/types';
 import type { FileStore } from './files/types';
+import type { Http } from './http/types';
 import type { SecureStore } from './secure/types';
 import type { ForegroundService } from './foreground/types';
 import type { KeyValueStore } from './kv/types';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   readonly battery: Battery;
   /** The platform's locale (not the app's language). */
   readonly locale: PlatformLocale;
+  readonly http: Http;
 }
 
 let installed: PlatformServices | undefined;

@@ -4,6 +4,7 @@ import { SimulatedCentral } from './ble/sim';
 import { systemClock } from './clock/types';
 import { MemoryFileStore } from './files/memory';
 import { MemoryForegroundService } from './foreground/memory';
+import { ScriptedHttp } from './http/memory';
 import { MemoryKeyValueStore } from './kv/memory';
 import { FixedLocale } from './locale/memory';
 import { MemoryLocalNotifications } from './notifications/memory';
@@ -11,23 +12,22 @@ import { installPlatform, type PlatformServices } from './registry';
 import { MemorySecureStore } from './secure/memory';
 import { RecordingUrlOpener } from './url/memory';
 
-/** In-memory platform services for Node tests; returns them so a test can inspect or rig them. */
-export function installMemoryPlatform(overrides: Partial<PlatformServices> = {}) {
+function memoryDefaults() {
   const kv = new MemoryKeyValueStore();
-  const notifications = new MemoryLocalNotifications();
-  const ble = new SimulatedCentral();
   const locale = new FixedLocale('en_US');
-  const services = {
+  return {
     files: new MemoryFileStore(),
     urls: new RecordingUrlOpener(),
     buildInfo: { buildNumber: '28', version: '1.0.28' },
     assets: new NodeAssetSource(),
     secure: new MemorySecureStore(),
-    ble,
+    http: new ScriptedHttp(),
+    ble: new SimulatedCentral(),
     kv,
-    notifications,
+    notifications: new MemoryLocalNotifications(),
     locale,
     battery: new MemoryBattery(),
+    // The task gets services of its own and shares only the store with the UI.
     foreground: new MemoryForegroundService(() => ({
       kv,
       notifications: new MemoryLocalNotifications(),
@@ -36,6 +36,16 @@ export function installMemoryPlatform(overrides: Partial<PlatformServices> = {})
       locale,
     })),
   };
-  installPlatform({ ...services, ...overrides });
+}
+
+type MemoryPlatform<O> = Omit<ReturnType<typeof memoryDefaults>, keyof O> & O;
+
+/** In-memory platform services for Node tests; returns them so a test can inspect or rig them. */
+export function installMemoryPlatform<O extends Partial<PlatformServices>>(overrides: O): MemoryPlatform<O>;
+// Last, so that ReturnType<typeof installMemoryPlatform> names the plain memory services.
+export function installMemoryPlatform(): ReturnType<typeof memoryDefaults>;
+export function installMemoryPlatform<O extends Partial<PlatformServices>>(overrides?: O): MemoryPlatform<O> {
+  const services = { ...memoryDefaults(), ...overrides } as MemoryPlatform<O>;
+  installPlatform(services as PlatformServices);
   return services;
 }

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { routes } from './routes.ts';
 
-export function resetRoutes(): void {
-  for (const r of routes) r.reset?.();
+export function resetRoutes(scope?: string): void {
+  for (const r of routes) r.reset?.(scope);
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -22,7 +22,9 @@ export function testServerMiddleware(): (req: IncomingMessage, res: ServerRespon
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const body = await readBody(req);
       if (url.pathname === '/__control/reset' && req.method === 'POST') {
-        resetRoutes();
+        const payload: unknown = body.length ? JSON.parse(body.toString('utf8')) : null;
+        const scope = (payload as { scope?: unknown } | null)?.scope;
+        resetRoutes(typeof scope === 'string' ? scope : undefined);
         res.writeHead(204).end();
         return;
       }

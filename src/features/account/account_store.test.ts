@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '../../platform/secure/memory';
 import { installMemoryPlatform } from '../../platform/testing';
 import { Account, AccountStore } from './account_store';
 
@@ -106,5 +107,49 @@ describe('saving and signing out', () => {
     expect(p.secure.values.has('shop_token')).toBe(false);
     expect(await p.files.exists('appSupport', 'account.json')).toBe(false);
     expect([...(await AccountStore.importedFor('A@B.C'))]).toEqual([3]);
+  });
+
+  it('writes the other accounts’ entries back exactly as they were', async () => {
+    const others = '{"old@x.com":[12345678901234567890,2.0],"odd@x.com":{"a":1},"n@x.com":null}';
+    await p.files.write('appSupport', 'imported_lines.json', others);
+    await AccountStore.save(new Account('a@b.c', '', 't', new Set([5])));
+    expect(await p.files.readText('appSupport', 'imported_lines.json')).toBe(
+      '{"old@x.com":[12345678901234567890,2.0],"odd@x.com":{"a":1},"n@x.com":null,"a@b.c":[5]}',
+    );
+  });
+
+  it.each([
+    ['no list', '{"a@b.c":7}'],
+    ['a decimal', '{"a@b.c":[1,2.5]}'],
+    ['a text', '{"a@b.c":["1"]}'],
+  ])('counts a remembered entry holding %s as no lines', async (_what, text) => {
+    await p.files.write('appSupport', 'imported_lines.json', text);
+    expect([...(await AccountStore.importedFor('a@b.c'))]).toEqual([]);
+  });
+
+  it('reports a sign-out whose file cannot be deleted, the account already forgotten', async () => {
+    await AccountStore.save(new Account('a@b.c', '', 't'));
+    p.files.failNext('delete', 'account.json');
+    await expect(AccountStore.signOut()).rejects.toThrow();
+    expect(AccountStore.current.value).toBeNull();
+  });
+
+  it('never writes the account back when the user signs out while a save is still writing', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    class SlowSecureStore extends MemorySecureStore {
+      override async write(key: string, value: string): Promise<void> {
+        await gate;
+        return super.write(key, value);
+      }
+    }
+    const q = installMemoryPlatform({ secure: new SlowSecureStore() });
+    const saving = AccountStore.save(new Account('a@b.c', '', 'tok'));
+    const signingOut = AccountStore.signOut();
+    release();
+    await Promise.all([saving, signingOut]);
+    expect(AccountStore.current.value).toBeNull();
+    expect(q.secure.values.has('shop_token')).toBe(false);
+    expect(await q.files.exists('appSupport', 'account.json')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { LosslessNumber } from 'lossless-json';
+import { LosslessNumber, stringify as losslessStringify } from 'lossless-json';
 import { decodeExactJson } from '../../core/data_file';
 import { ValueNotifier } from '../../core/observable';
 import { platform } from '../../platform/registry';
@@ -44,7 +44,9 @@ export class Account {
 }
 
 function asObject(v: unknown): Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('Not a JSON object');
+  if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof LosslessNumber) {
+    throw new Error('Not a JSON object');
+  }
   return v as Record<string, unknown>;
 }
 
@@ -58,6 +60,18 @@ function intList(v: unknown, key: string): number[] {
 
 function stringify(json: unknown): string {
   return JSON.stringify(json);
+}
+
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+/**
+ * Saves and sign-outs touch the files one after another, so a save still in progress when the
+ * user signs out can never write the account back after it was deleted.
+ */
+function serialised(work: () => Promise<void>): Promise<void> {
+  const run = lastWrite.then(work);
+  lastWrite = run.catch(() => undefined);
+  return run;
 }
 
 /** The stored shop account, shared by the whole app. */
@@ -91,29 +105,38 @@ export const AccountStore = {
   },
 
   /** Makes `account` current, then stores its token, its record and its handled lines. */
-  async save(account: Account): Promise<void> {
+  save(account: Account): Promise<void> {
     AccountStore.current.value = account;
-    const { files, secure } = platform();
-    await secure.write(tokenKey, account.token);
-    await files.write('appSupport', accountFile, stringify(account.toJson()));
-    const all = await AccountStore._importedAll();
-    all[account.email.toLowerCase()] = [...account.imported];
-    await files.write('appSupport', importedFile, stringify(all));
+    return serialised(async () => {
+      const { files, secure } = platform();
+      await secure.write(tokenKey, account.token);
+      await files.write('appSupport', accountFile, stringify(account.toJson()));
+      const all = await AccountStore._importedAll();
+      all[account.email.toLowerCase()] = [...account.imported];
+      // Lossless, so the other accounts' entries are written back exactly as they were read.
+      await files.write('appSupport', importedFile, losslessStringify(all) ?? '{}');
+    });
   },
 
-  /** The order lines remembered for that e-mail. */
+  /** The order lines remembered for that e-mail; an entry that cannot be read counts as none. */
   async importedFor(email: string): Promise<Set<number>> {
-    const entry = (await AccountStore._importedRaw())[email.toLowerCase()];
+    const entry = (await AccountStore._importedAll())[email.toLowerCase()];
     if (entry == null) return new Set();
-    return new Set(intList(entry, 'imported_lines'));
+    try {
+      return new Set(intList(entry, 'imported_lines'));
+    } catch {
+      return new Set();
+    }
   },
 
   /** Forgets the signed-in account; the handled lines stay remembered. */
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
     AccountStore.current.value = null;
-    const { files, secure } = platform();
-    await secure.delete(tokenKey);
-    await files.delete('appSupport', accountFile);
+    return serialised(async () => {
+      const { files, secure } = platform();
+      await secure.delete(tokenKey);
+      await files.delete('appSupport', accountFile);
+    });
   },
 
   _file(): string {
@@ -124,17 +147,8 @@ export const AccountStore = {
     return `${platform().files.rootPath('appSupport')}/${importedFile}`;
   },
 
-  /** The whole of "imported_lines.json", numbers as plain numbers; empty on any failure. */
+  /** The whole of "imported_lines.json" (numbers kept as written); empty on any failure. */
   async _importedAll(): Promise<Record<string, unknown>> {
-    const raw = await AccountStore._importedRaw();
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(raw)) {
-      out[k] = Array.isArray(v) ? v.map((e: unknown) => (e instanceof LosslessNumber ? Number(e.value) : e)) : v;
-    }
-    return out;
-  },
-
-  async _importedRaw(): Promise<Record<string, unknown>> {
     try {
       const text = await platform().files.readText('appSupport', importedFile);
       if (text === null) return {};

@@ -48,3 +48,14 @@ export async function tapTile(page: Page, title: string): Promise<void> {
 export async function goBackWithAppBar(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: /^(Back|Geri)$/ }).click();
 }
+
+/** Waits until the update check of this start has ended (it never fails). */
+export async function updateCheckEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__tidemontTest?.updateCheck !== undefined);
+  await page.evaluate(() => window.__tidemontTest?.updateCheck);
+}
+
+/** The update dialog, when one is shown. */
+export function updateDialog(page: Page): Locator {
+  return page.locator('ion-modal.tm-dialog-modal .tm-dialog');
+}
