@@ -1,5 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import type { BuildInfo } from '../platform/build_info/types';
+import { isObject } from './data_file';
 import type { FileStore } from '../platform/files/types';
 import type { Http } from '../platform/http/types';
 
@@ -68,7 +69,7 @@ export async function newerVersion(source: VersionSource): Promise<NewerVersion 
     if (response.status !== 200) return null;
     const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
     const json: unknown = parse(text, null, (s) => new LosslessNumber(s));
-    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof LosslessNumber) return null;
+    if (!isObject(json)) return null;
     const o = json as Record<string, unknown>;
     const build = intKey(o, 'build', 0);
     if (build <= ownBuild(source.buildInfo.buildNumber)) return null;

@@ -1,5 +1,5 @@
 import { LosslessNumber, stringify as losslessStringify } from 'lossless-json';
-import { decodeExactJson } from '../../core/data_file';
+import { decodeExactJson, isObject } from '../../core/data_file';
 import { ValueNotifier } from '../../core/observable';
 import { platform } from '../../platform/registry';
 
@@ -44,10 +44,8 @@ export class Account {
 }
 
 function asObject(v: unknown): Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof LosslessNumber) {
-    throw new Error('Not a JSON object');
-  }
-  return v as Record<string, unknown>;
+  if (!isObject(v)) throw new Error('Not a JSON object');
+  return v;
 }
 
 function intList(v: unknown, key: string): number[] {

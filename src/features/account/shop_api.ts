@@ -1,10 +1,9 @@
-import { LosslessNumber } from 'lossless-json';
 import { buildConfig, shopEndpoint } from '../../config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { HttpError, type Http } from '../../platform/http/types';
 import { platform } from '../../platform/registry';
 import { Account } from './account_store';
-import { decodeExactJson } from '../../core/data_file';
+import { decodeExactJson, isObject } from '../../core/data_file';
 import { Purchase } from './purchase';
 
 /** The ways a shop call fails, in declared order. */
@@ -117,15 +116,13 @@ export class ShopApi {
     // The endpoint never redirects; following one could send the password elsewhere.
     if (status === 0 || (status >= 300 && status < 400)) throw new ShopException('server');
 
-    let text: string;
     let json: unknown;
     try {
-      text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-      json = text === '' ? {} : decodeExactJson(text);
+      json = bytes.length === 0 ? {} : decodeExactJson(bytes);
     } catch {
       throw new ShopException('server');
     }
-    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof LosslessNumber) {
+    if (!isObject(json)) {
       throw new Error('The shop reply is no JSON object');
     }
     const reply = json as Reply;

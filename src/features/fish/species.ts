@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { decodeExactJson, numberOf } from '../../core/data_file';
+import { decodeExactJson, isObject, numberOf, type JsonObject } from '../../core/data_file';
 import { platform } from '../../platform/registry';
 import {
   diets,
@@ -28,12 +28,6 @@ class FormatFault extends Error {}
 
 function fault(message: string): never {
   throw new FormatFault(message);
-}
-
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** A short picture of a value for error texts: numbers as written in the file. */
@@ -203,7 +197,7 @@ export class Species implements SpeciesFields {
 }
 
 function readSpecies(object: unknown): Species {
-  if (!isJsonObject(object)) fault(`a species must be an object, got ${shown(object)}`);
+  if (!isObject(object)) fault(`a species must be an object, got ${shown(object)}`);
   const id = readString(object, 'id');
   const tr = readString(object, 'tr');
   const en = readString(object, 'en');
@@ -295,7 +289,7 @@ export class SpeciesDb {
   }
 
   private static _fromJson(object: unknown): SpeciesDb {
-    if (!isJsonObject(object)) fault(`the top level must be an object, got ${shown(object)}`);
+    if (!isObject(object)) fault(`the top level must be an object, got ${shown(object)}`);
     const list = required(object, 'species');
     if (!Array.isArray(list)) fault(`"species" must be an array, got ${shown(list)}`);
     const species = list.map((item: unknown, i) => {
@@ -303,14 +297,14 @@ export class SpeciesDb {
         return readSpecies(item);
       } catch (e) {
         if (!(e instanceof FormatFault)) throw e;
-        const id = isJsonObject(item) && typeof item['id'] === 'string' ? ` (${JSON.stringify(item['id'])})` : '';
+        const id = isObject(item) && typeof item['id'] === 'string' ? ` (${JSON.stringify(item['id'])})` : '';
         fault(`species[${String(i)}]${id}: ${e.message}`);
       }
     });
     const legacy = new Map<string, string>();
     const rawLegacy = field(object, 'legacy');
     if (rawLegacy !== undefined && rawLegacy !== null) {
-      if (!isJsonObject(rawLegacy)) fault(`"legacy" must be an object, got ${shown(rawLegacy)}`);
+      if (!isObject(rawLegacy)) fault(`"legacy" must be an object, got ${shown(rawLegacy)}`);
       for (const [retired, current] of Object.entries(rawLegacy)) {
         if (typeof current !== 'string') {
           fault(`"legacy" ${JSON.stringify(retired)} must name a species id, got ${shown(current)}`);

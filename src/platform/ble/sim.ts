@@ -1,3 +1,4 @@
+import { floorMod } from '../../core/format';
 import { systemClock, sleep, type Clock } from '../clock/types';
 import {
   BleError,
@@ -246,7 +247,7 @@ export class SimulatedCentral implements BleCentral {
     const c = this._device(id).state.clock;
     if (!c) return null;
     const week = 7 * 86400;
-    const s = (((c.secondsOfWeek + Math.floor((this._clock.now() - c.setAt) / 1000)) % week) + week) % week;
+    const s = floorMod(c.secondsOfWeek + Math.floor((this._clock.now() - c.setAt) / 1000), week);
     return {
       weekday: Math.floor(s / 86400) + 1,
       hour: Math.floor((s % 86400) / 3600),
