@@ -15,10 +15,12 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-const port = 4173;
+// Several checkouts can run their browser tests side by side on ports of their own.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
