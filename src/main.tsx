@@ -25,7 +25,7 @@ import { webLocale } from './platform/locale/web';
 import { WebLocalNotifications } from './platform/notifications/web';
 import { OpfsFileStore } from './platform/files/web';
 import { FetchHttp } from './platform/http/web';
-import { installPlatform } from './platform/registry';
+import { installPlatform, platform } from './platform/registry';
 import { WebSecureStore } from './platform/secure/web';
 import { webUrlOpener } from './platform/url/web';
 
@@ -78,7 +78,9 @@ export async function main(): Promise<void> {
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();
-  if (import.meta.env.MODE === 'e2e') window.__tidemontTest = { ...window.__tidemontTest, db, AquariumsCompanion };
+  if (import.meta.env.MODE === 'e2e') {
+    window.__tidemontTest = { ...window.__tidemontTest, db, AquariumsCompanion, ble, services: platform() };
+  }
 
   // 5. The stored shop account, so the first frame shows the right account button.
   await AccountStore.load();

@@ -1,11 +1,20 @@
+import { OverlayHost } from '../core/widgets/overlays';
 import { createContext, use, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** The page stack: the root page stays at the bottom; pages are pushed on top of it. */
 export interface Navigator {
-  /** Pushes a page (optionally under a route name); resolves when that page is closed. */
-  push(page: ReactNode, routeName?: string): Promise<void>;
-  /** Closes the top page (nothing on the root). */
-  pop(): void;
+  /**
+   * Pushes a page (optionally under a route name); resolves when that page is closed, with the
+   * result it was closed with, or `undefined` when it was left by the back button.
+   */
+  push<T = void>(page: ReactNode, routeName?: string): Promise<T | undefined>;
+  /** Closes the top page (nothing on the root), answering its opener with `result`. */
+  pop(result?: unknown): void;
+  /**
+   * Closes the caller's page with `result` only while it is the top page, so a page that closes
+   * itself after an await never closes the page the user has opened since. True when it closed.
+   */
+  closeSelf(result?: unknown): boolean;
   /** Closes pages down to the nearest one named `routeName`, or down to the root when none is. */
   popUntil(routeName: string | null): void;
   /** The position of the caller's page in the stack (0 = the root). */
@@ -16,7 +25,10 @@ interface Entry {
   readonly key: number;
   readonly page: ReactNode;
   readonly routeName: string | undefined;
-  readonly closed: () => void;
+  readonly closed: (result: unknown) => void;
+  /** Set by `pop(result)` before the history step that closes the page. */
+  result?: unknown;
+  closing?: boolean;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -59,7 +71,7 @@ class Stack {
     for (const l of [...this._listeners]) l();
   }
 
-  add(page: ReactNode, routeName: string | undefined, closed: () => void): number {
+  add(page: ReactNode, routeName: string | undefined, closed: (result: unknown) => void): number {
     this._set([...this._entries, { key: this._nextKey++, page, routeName, closed }]);
     return this._entries.length;
   }
@@ -68,17 +80,25 @@ class Stack {
     if (this._entries.length <= depth) return;
     const removed = this._entries.slice(depth);
     this._set(this._entries.slice(0, depth));
-    for (const e of removed.reverse()) e.closed();
+    for (const e of removed.reverse()) e.closed(e.result);
   }
 
-  readonly navigator: Omit<Navigator, 'depth'> = {
-    push: (page, routeName) =>
-      new Promise<void>((resolve) => {
-        const depth = this.add(page, routeName, resolve);
+  readonly navigator: Omit<Navigator, 'depth' | 'closeSelf'> = {
+    push: <T,>(page: ReactNode, routeName?: string) =>
+      new Promise<T | undefined>((resolve) => {
+        const depth = this.add(page, routeName, (result) => {
+          resolve(result as T | undefined);
+        });
         history.pushState({ tmDepth: depth } satisfies HistoryState, '');
       }),
-    pop: () => {
-      if (this._entries.length > 0) history.back();
+    pop: (result?: unknown) => {
+      const top = this._entries.at(-1);
+      if (!top) return;
+      if (!top.closing) {
+        top.closing = true;
+        top.result = result;
+      }
+      history.back();
     },
     popUntil: (routeName) => {
       let target = 0;
@@ -92,6 +112,28 @@ class Stack {
       if (steps > 0) history.go(-steps);
     },
   };
+}
+
+const navigators = new WeakMap<Stack, Navigator[]>();
+
+/** One navigator object per page position, so hooks that depend on it keep their identity. */
+function navigatorAt(stack: Stack, depth: number): Navigator {
+  let list = navigators.get(stack);
+  if (!list) navigators.set(stack, (list = []));
+  let nav = list[depth];
+  if (!nav) {
+    nav = {
+      ...stack.navigator,
+      depth,
+      closeSelf: (result?: unknown) => {
+        if (depth === 0 || stack.entries.length !== depth || stack.entries[depth - 1]?.closing) return false;
+        stack.navigator.pop(result);
+        return true;
+      },
+    };
+    list[depth] = nav;
+  }
+  return nav;
 }
 
 /**
@@ -127,8 +169,10 @@ export function PageStack({ root }: { root: ReactNode }) {
             aria-hidden={!top}
             data-route={i === 0 ? 'root' : (entries[i - 1]?.routeName ?? '')}
           >
-            <NavigatorContext value={{ ...stack.navigator, depth: i }}>
-              <PageDepthContext value={i}>{page}</PageDepthContext>
+            <NavigatorContext value={navigatorAt(stack, i)}>
+              <PageDepthContext value={i}>
+                <OverlayHost>{page}</OverlayHost>
+              </PageDepthContext>
             </NavigatorContext>
           </div>
         );
@@ -138,6 +182,6 @@ export function PageStack({ root }: { root: ReactNode }) {
 }
 
 /** Pushes a page with the standard transition; resolves when it is closed. */
-export function openMenu(nav: Navigator, screen: ReactNode, routeName?: string): Promise<void> {
-  return nav.push(screen, routeName);
+export async function openMenu(nav: Navigator, screen: ReactNode, routeName?: string): Promise<void> {
+  await nav.push(screen, routeName);
 }

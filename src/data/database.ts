@@ -184,7 +184,7 @@ export class AppDatabase {
   /** All aquariums, oldest first. */
   watchAquariums(): Watch<Aquarium[]> {
     return this._watch('aquariums', () =>
-      this._select('SELECT * FROM "aquariums" ORDER BY "created_at" ASC', [], Aquarium.readRow),
+      this._select('SELECT * FROM "aquariums" ORDER BY "created_at" ASC, "id" ASC', [], Aquarium.readRow),
     );
   }
 
@@ -348,7 +348,7 @@ export class AppDatabase {
   /** Every reminder, soonest due first. */
   watchReminders(): Watch<Reminder[]> {
     return this._watch('reminders', () =>
-      this._select('SELECT * FROM "reminders" ORDER BY "next_due" ASC', [], Reminder.readRow),
+      this._select('SELECT * FROM "reminders" ORDER BY "next_due" ASC, "id" ASC', [], Reminder.readRow),
     );
   }
 
@@ -391,7 +391,7 @@ export class AppDatabase {
   /** Every known fixture by group, then name (ungrouped first; SQLite's byte order). */
   watchLights(): Watch<Light[]> {
     return this._watch('lights', () =>
-      this._select('SELECT * FROM "lights" ORDER BY "group_name" ASC, "name" ASC', [], Light.readRow),
+      this._select('SELECT * FROM "lights" ORDER BY "group_name" ASC, "name" ASC, "id" ASC', [], Light.readRow),
     );
   }
 

@@ -192,6 +192,27 @@ export interface AppLocalizations {
   readonly importResultNote: string;
   readonly importResultOk: string;
 
+  // ── Screens: shared ──
+
+  // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+
+  // ── Screens: water ──
+
+  // ── Screens: fixtures ──
+
+  // ── Screens: light and plants ──
+  suggestedLevelFromPlants(quotedLevel: string, names: string): string;
+  suggestedLevelFromFixture(quotedLevel: string, fixture: string): string;
+  fixtureTooWeakForLevel(fixture: string): string;
+  setPlantLevelTo(quotedLevel: string): string;
+  readonly apply: string;
+
+  // ── Screens: fish and diseases ──
+
+  // ── Screens: care and tools ──
+
+  // ── Screens: account ──
+
   // Update check
   readonly updateTitle: string;
   updateText(version: string): string;

@@ -250,6 +250,35 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your fixture has been added. The aquarium size was guessed from the fixture length; correct it under your aquariums.';
   readonly importResultOk = 'OK';
 
+  // ── Screens: shared ──
+
+  // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+
+  // ── Screens: water ──
+
+  // ── Screens: fixtures ──
+
+  // ── Screens: light and plants ──
+  suggestedLevelFromPlants(quotedLevel: string, names: string): string {
+    return `Suggested: ${quotedLevel} — ${names} need it.`;
+  }
+  suggestedLevelFromFixture(quotedLevel: string, fixture: string): string {
+    return `Suggested: ${quotedLevel} — ${fixture} gives this aquarium enough for it.`;
+  }
+  fixtureTooWeakForLevel(fixture: string): string {
+    return `${fixture} doesn't reach this level; Fixture Finder shows a suitable model.`;
+  }
+  setPlantLevelTo(quotedLevel: string): string {
+    return `Set plant level to ${quotedLevel}`;
+  }
+  readonly apply = 'Apply';
+
+  // ── Screens: fish and diseases ──
+
+  // ── Screens: care and tools ──
+
+  // ── Screens: account ──
+
   readonly updateTitle = 'A new version is available';
   updateText(version: string): string {
     return `Tidemont ${version} is out.`;

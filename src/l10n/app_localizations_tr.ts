@@ -251,6 +251,35 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Armatürünüz akvaryuma eklendi. Akvaryum ölçüleri armatürün boyuna göre tahmin edildi; Akvaryumlarım'dan kendi ölçülerinize göre düzeltin.";
   readonly importResultOk = 'Tamam';
 
+  // ── Screens: shared ──
+
+  // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+
+  // ── Screens: water ──
+
+  // ── Screens: fixtures ──
+
+  // ── Screens: light and plants ──
+  suggestedLevelFromPlants(quotedLevel: string, names: string): string {
+    return `Önerilen: ${quotedLevel} — ${names} bunu istiyor.`;
+  }
+  suggestedLevelFromFixture(quotedLevel: string, fixture: string): string {
+    return `Önerilen: ${quotedLevel} — ${fixture} bu akvaryumda bu seviyeye yetiyor.`;
+  }
+  fixtureTooWeakForLevel(fixture: string): string {
+    return `${fixture} bu seviyeye yetmiyor; Armatür Seçimi'nden uygun modeli bulabilirsiniz.`;
+  }
+  setPlantLevelTo(quotedLevel: string): string {
+    return `Bitki durumunu ${quotedLevel} yap`;
+  }
+  readonly apply = 'Uygula';
+
+  // ── Screens: fish and diseases ──
+
+  // ── Screens: care and tools ──
+
+  // ── Screens: account ──
+
   readonly updateTitle = 'Yeni sürüm var';
   updateText(version: string): string {
     return `Tidemont ${version} sürümü yayında.`;

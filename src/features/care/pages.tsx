@@ -1,0 +1,13 @@
+import { lazyScreen } from '../../app/lazy_screen';
+
+// The pages of this area that other areas open, each loaded when first opened.
+
+/** Care reminders of every aquarium, or of one. */
+export const RemindersScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
+);
+
+/** The photo journal of one aquarium. */
+export const JournalScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
+);

@@ -1,0 +1,23 @@
+import { lazyScreen } from '../../app/lazy_screen';
+
+// The pages of this area that other areas open, each loaded when first opened.
+
+/** The fish home. */
+export const FishHomeScreen = lazyScreen<object>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
+);
+
+/** The fish stock of one aquarium. */
+export const StockScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
+);
+
+/** The species guide; with an aquarium, the picker that adds to its stock. */
+export const SpeciesPickerScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
+);
+
+/** The compatibility test of an unsaved stock. */
+export const CompatTestScreen = lazyScreen<object>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
+);

@@ -1,0 +1,14 @@
+import { lazyScreen } from '../../app/lazy_screen';
+import type { PlantLevel } from './enums';
+
+// The pages of this area that other areas open, each loaded when first opened.
+
+/** The light calculator, optionally filled in. */
+export const LightingScreen = lazyScreen<{ readonly lengthCm?: number; readonly depthCm?: number; readonly heightCm?: number; readonly level?: PlantLevel }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileLightCalc')),
+);
+
+/** The light schedule, optionally for one aquarium. */
+export const LightScheduleScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('tileLightSchedule')),
+);

@@ -1,0 +1,31 @@
+import { lazyScreen } from '../../app/lazy_screen';
+import { openMenu, type Navigator } from '../../app/navigator';
+import type { Aquarium } from '../../data/rows';
+import type { SetupStep } from './setup_step';
+
+// The pages of this area that other areas open, each loaded when first opened.
+
+/** The aquarium hub (pushed under the route name "myaquarium"). */
+export const MyAquariumScreen = lazyScreen<object>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+);
+
+/** The setup wizard; pushed with a result: the aquarium's id, nothing on back. */
+export const SetupWizardScreen = lazyScreen<{ readonly aquarium?: Aquarium; readonly step?: SetupStep }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+);
+
+/** The form that edits or deletes an aquarium. */
+export const AquariumFormScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+);
+
+/** One aquarium's page: latest test, advice, history. */
+export const AquariumScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+);
+
+/** Opens the aquarium hub under its route name; completes when it is closed. */
+export function openMyAquarium(nav: Navigator): Promise<void> {
+  return openMenu(nav, <MyAquariumScreen />, 'myaquarium');
+}
