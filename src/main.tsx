@@ -18,6 +18,7 @@ import { webAssetSource } from './platform/assets/web';
 import { webBattery } from './platform/battery/web';
 import { SimulatedCentral, demoSimFixtures } from './platform/ble/sim';
 import { WebBluetoothCentral } from './platform/ble/web';
+import { webClipboard } from './platform/clipboard/web';
 import { systemClock } from './platform/clock/types';
 import { WebForegroundService } from './platform/foreground/web';
 import { LocalStorageKeyValueStore } from './platform/kv/web';
@@ -25,6 +26,7 @@ import { webLocale } from './platform/locale/web';
 import { WebLocalNotifications } from './platform/notifications/web';
 import { OpfsFileStore } from './platform/files/web';
 import { FetchHttp } from './platform/http/web';
+import { webImagePicker } from './platform/image_picker/web';
 import { installPlatform, platform } from './platform/registry';
 import { WebSecureStore } from './platform/secure/web';
 import { webUrlOpener } from './platform/url/web';
@@ -69,6 +71,8 @@ export async function main(): Promise<void> {
     battery: webBattery,
     locale: webLocale,
     http: new FetchHttp(),
+    clipboard: webClipboard,
+    imagePicker: webImagePicker,
   });
 
   // 2. The foreground service's communication port: nothing is sent on it. A task that was

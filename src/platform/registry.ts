@@ -2,8 +2,10 @@ import type { AssetSource } from './assets/types';
 import type { Battery } from './battery/types';
 import type { BleCentral } from './ble/types';
 import type { BuildInfo } from './build_info/types';
+import type { Clipboard } from './clipboard/types';
 import type { FileStore } from './files/types';
 import type { Http } from './http/types';
+import type { ImagePicker } from './image_picker/types';
 import type { SecureStore } from './secure/types';
 import type { ForegroundService } from './foreground/types';
 import type { KeyValueStore } from './kv/types';
@@ -29,6 +31,9 @@ export interface PlatformServices {
   /** The platform's locale (not the app's language). */
   readonly locale: PlatformLocale;
   readonly http: Http;
+  readonly clipboard: Clipboard;
+  /** Photos for the journal. */
+  readonly imagePicker: ImagePicker;
 }
 
 let installed: PlatformServices | undefined;

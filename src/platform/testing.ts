@@ -1,10 +1,12 @@
 import { NodeAssetSource } from './assets/node';
 import { MemoryBattery } from './battery/memory';
 import { SimulatedCentral } from './ble/sim';
+import { MemoryClipboard } from './clipboard/memory';
 import { systemClock } from './clock/types';
 import { MemoryFileStore } from './files/memory';
 import { MemoryForegroundService } from './foreground/memory';
 import { ScriptedHttp } from './http/memory';
+import { QueuedImagePicker } from './image_picker/memory';
 import { MemoryKeyValueStore } from './kv/memory';
 import { FixedLocale } from './locale/memory';
 import { MemoryLocalNotifications } from './notifications/memory';
@@ -27,6 +29,8 @@ function memoryDefaults() {
     notifications: new MemoryLocalNotifications(),
     locale,
     battery: new MemoryBattery(),
+    clipboard: new MemoryClipboard(),
+    imagePicker: new QueuedImagePicker(),
     // The task gets services of its own and shares only the store with the UI.
     foreground: new MemoryForegroundService(() => ({
       kv,
