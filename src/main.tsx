@@ -84,6 +84,9 @@ export async function main(): Promise<void> {
   const db = createAppDatabase();
   if (import.meta.env.MODE === 'e2e') {
     window.__tidemontTest = { ...window.__tidemontTest, db, AquariumsCompanion, ble, services: platform() };
+    void import('./data/companions').then((companions) => {
+      window.__tidemontTest = { ...window.__tidemontTest, companions };
+    });
   }
 
   // 5. The stored shop account, so the first frame shows the right account button.

@@ -23,3 +23,16 @@ export function LoadingPage() {
     </IonPage>
   );
 }
+
+/** A part of a page (not a page) whose code loads with its first use; nothing shows until then. */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyPart(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPart;
+}

@@ -1,4 +1,5 @@
-import { lazyScreen } from '../../app/lazy_screen';
+import { lazyPart, lazyScreen } from '../../app/lazy_screen';
+import type { DayPlan } from './day_plan';
 
 // The pages of this area that other areas open, each loaded when first opened.
 
@@ -20,4 +21,16 @@ export const LightControlScreen = lazyScreen<{ readonly ids: readonly number[]; 
 /** The Bluetooth link's log and the day simulation's. */
 export const LinkLogScreen = lazyScreen<object>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileFixtureControl')),
+);
+
+// Parts that other areas' pages embed.
+
+/** The fixture list by group; `embedded` inside another page's scrolling body, narrowed to an aquarium. */
+export const LightsList = lazyPart<{ readonly aquariumId?: number; readonly embedded: boolean }>(() =>
+  import('../home/PendingPart').then((m) => m.PendingPart),
+);
+
+/** The brightness a day plan gives over the day. */
+export const DayCurve = lazyPart<{ readonly plan: DayPlan }>(() =>
+  import('../home/PendingPart').then((m) => m.PendingPart),
 );
