@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../app/lazy_screen';
+import type { Aquarium } from '../../data/rows';
 
 // The pages of this area that other areas open, each loaded when first opened.
 
@@ -8,6 +9,6 @@ export const RemindersScreen = lazyScreen<{ readonly aquariumId?: number }>(() =
 );
 
 /** The photo journal of one aquarium. */
-export const JournalScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+export const JournalScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
 );

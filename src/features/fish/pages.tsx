@@ -12,11 +12,6 @@ export const StockScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
 );
 
-/** The species guide; with an aquarium, the picker that adds to its stock. */
-export const SpeciesPickerScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),
-);
-
 /** The compatibility test of an unsaved stock. */
 export const CompatTestScreen = lazyScreen<object>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileFish')),

@@ -12,7 +12,3 @@ export const PlantsScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tilePlants')),
 );
 
-/** The plant guide; with an aquarium it adds plants to it. */
-export const PlantGuideScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tilePlants')),
-);

@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../app/lazy_screen';
+import type { Aquarium, WaterTest } from '../../data/rows';
+import type { ParamSpecs } from './water_params';
 
 // The pages of this area that other areas open, each loaded when first opened.
 
@@ -7,17 +9,17 @@ export const WaterHomeScreen = lazyScreen<object>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
 );
 
-/** A new water test, or the one with `testId`. */
-export const TestFormScreen = lazyScreen<{ readonly aquariumId: number; readonly testId?: number }>(() =>
+/** A new water test of the aquarium, or `test` to edit. */
+export const TestFormScreen = lazyScreen<{ readonly aquarium: Aquarium; readonly test?: WaterTest }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
 );
 
-/** Trend charts of an aquarium's tests. */
-export const TrendScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+/** Trend charts of an aquarium's tests (newest first) under its bands. */
+export const TrendScreen = lazyScreen<{ readonly tests: readonly WaterTest[]; readonly specs: ParamSpecs }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
 );
 
 /** The nitrogen-cycle tracker of an aquarium. */
-export const CycleScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
+export const CycleScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
   import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
 );
