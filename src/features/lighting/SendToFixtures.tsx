@@ -143,7 +143,8 @@ export function SendToFixtures({ aquariumId, name, schedule }: { aquariumId: num
             <IonChip
               key={m}
               role="radio"
-              aria-checked={m === fade}
+              // As text: the toolkit's wrapper updates only text attributes after the first render.
+              aria-checked={m === fade ? 'true' : 'false'}
               className={m === fade ? 'tm-chip-selected' : undefined}
               outline={m !== fade}
               onClick={() => {

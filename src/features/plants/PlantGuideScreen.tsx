@@ -26,11 +26,13 @@ const noIds: ReadonlySet<string> = new Set();
 function ChoiceChips<T extends string>({
   values,
   chosen,
+  groupLabel,
   anyLabel,
   label,
   onChoose,
 }: {
   values: readonly T[];
+  groupLabel: string;
   chosen: T | undefined;
   anyLabel: string;
   label: (value: T) => string;
@@ -38,12 +40,13 @@ function ChoiceChips<T extends string>({
 }) {
   const all: (T | undefined)[] = [undefined, ...values];
   return (
-    <div className="tm-chip-row" role="radiogroup" aria-label={anyLabel}>
+    <div className="tm-chip-row" role="radiogroup" aria-label={groupLabel}>
       {all.map((v) => (
         <IonChip
           key={v ?? ''}
           role="radio"
-          aria-checked={v === chosen}
+          // As text: the toolkit's wrapper updates only text attributes after the first render.
+          aria-checked={v === chosen ? 'true' : 'false'}
           className={v === chosen ? 'tm-chip-selected' : undefined}
           outline={v !== chosen}
           onClick={() => {
@@ -138,6 +141,7 @@ export function PlantGuideScreen({
           <ChoiceChips
             values={plantLights}
             chosen={lightFilter}
+            groupLabel={l.factLight}
             anyLabel={l.guideAnyLight}
             label={(v) => plantLightName(l, v)}
             onChoose={setLightFilter}
@@ -145,6 +149,7 @@ export function PlantGuideScreen({
           <ChoiceChips
             values={plantPlaces}
             chosen={place}
+            groupLabel={l.factPlace}
             anyLabel={l.guideAnyPlace}
             label={(v) => plantPlaceName(l, v)}
             onChoose={setPlace}

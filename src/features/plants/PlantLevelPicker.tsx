@@ -12,7 +12,8 @@ export function PlantLevelPicker({ value, onChanged }: { value: PlantLevel; onCh
         <IonChip
           key={level}
           role="radio"
-          aria-checked={level === value}
+          // As text: the toolkit's wrapper updates only text attributes after the first render.
+          aria-checked={level === value ? 'true' : 'false'}
           className={level === value ? 'tm-chip-selected' : undefined}
           outline={level !== value}
           onClick={() => {
