@@ -316,6 +316,13 @@ test.describe('light schedule', () => {
     await expect(topPage(page).getByRole('radio', { name: '30 min' })).toHaveAttribute('aria-checked', 'true');
     await expect(topPage(page).getByText(`1:00 PM–9:00 PM · 45 min fade · ${String(suggested - 5)}%`)).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Update' })).toBeVisible();
+
+    // By hand again: the choices stay, the aquarium's block goes.
+    await topPage(page).getByRole('switch', { name: /Algae problem/ }).click();
+    await chooseAquarium(page, 'Set manually');
+    await expect(topPage(page).getByRole('switch', { name: /Algae problem/ })).toBeChecked();
+    await expect(topPage(page).getByRole('radio', { name: 'Medium' })).toHaveAttribute('aria-checked', 'true');
+    await expect(topPage(page).getByRole('button', { name: 'Update' })).toHaveCount(0);
   });
 
   test.describe('in Turkish', () => {
