@@ -212,6 +212,26 @@ export interface AppLocalizations {
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation: string;
+  readonly emailLabel: string;
+  readonly enterValidEmail: string;
+  readonly passwordLabel: string;
+  readonly enterPassword: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly forgotPassword: string;
+  readonly createShopAccount: string;
+  readonly continueWithoutSignIn: string;
+  readonly passwordNotStored: string;
+  readonly privacyPolicy: string;
+  readonly refreshPurchases: string;
+  readonly refreshPurchasesSub: string;
+  readonly signOut: string;
+  readonly signOutNote: string;
+  readonly signOutCancel: string;
+  readonly accountSaveFailed: string;
+  readonly importIncomplete: string;
+  readonly signOutFailed: string;
 
   // Update check
   readonly updateTitle: string;

@@ -278,6 +278,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sign in with the e-mail and password of your account on the website. The fixtures you bought are added to your aquariums automatically.';
+  readonly emailLabel = 'E-mail';
+  readonly enterValidEmail = 'Enter a valid e-mail';
+  readonly passwordLabel = 'Password';
+  readonly enterPassword = 'Enter your password';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly forgotPassword = 'Forgot password';
+  readonly createShopAccount = 'No account? Create one on the website';
+  readonly continueWithoutSignIn = 'Continue without signing in';
+  readonly passwordNotStored =
+    "Your password isn't stored on the phone. The app only gets your name and the products you bought from the website.";
+  readonly privacyPolicy = 'Privacy policy';
+  readonly refreshPurchases = 'Refresh my purchases';
+  readonly refreshPurchasesSub = 'Creates aquariums for newly bought fixtures';
+  readonly signOut = 'Sign out';
+  readonly signOutNote = 'Your aquariums and records stay on the phone.';
+  readonly signOutCancel = 'Cancel';
+  readonly accountSaveFailed = "Your account couldn't be stored on the phone. Please try again.";
+  readonly importIncomplete = 'Not every purchase could be added. "Refresh my purchases" tries the rest again.';
+  readonly signOutFailed = 'Signing out failed. Please try again.';
 
   readonly updateTitle = 'A new version is available';
   updateText(version: string): string {

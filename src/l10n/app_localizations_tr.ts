@@ -279,6 +279,28 @@ export class AppLocalizationsTr implements AppLocalizations {
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sitedeki hesabınızın e-posta ve şifresiyle giriş yapın. Satın aldığınız armatürler akvaryumlarınıza otomatik eklenir.';
+  readonly emailLabel = 'E-posta';
+  readonly enterValidEmail = 'Geçerli bir e-posta yazın';
+  readonly passwordLabel = 'Şifre';
+  readonly enterPassword = 'Şifrenizi yazın';
+  readonly showPassword = 'Şifreyi göster';
+  readonly hidePassword = 'Şifreyi gizle';
+  readonly forgotPassword = 'Şifremi unuttum';
+  readonly createShopAccount = 'Hesabım yok, sitede hesap oluştur';
+  readonly continueWithoutSignIn = 'Şimdilik giriş yapmadan devam et';
+  readonly passwordNotStored =
+    'Şifreniz telefonda saklanmaz. Uygulama siteden yalnızca adınızı ve satın aldığınız ürünleri alır.';
+  readonly privacyPolicy = 'Gizlilik politikası';
+  readonly refreshPurchases = 'Satın aldıklarımı yenile';
+  readonly refreshPurchasesSub = 'Yeni aldığınız armatürler için akvaryum oluşturur';
+  readonly signOut = 'Çıkış yap';
+  readonly signOutNote = 'Akvaryumlarınız ve kayıtlarınız telefonda kalır.';
+  readonly signOutCancel = 'Vazgeç';
+  readonly accountSaveFailed = 'Hesabınız telefona kaydedilemedi. Lütfen yeniden deneyin.';
+  readonly importIncomplete = 'Satın aldıklarınızın hepsi eklenemedi. "Satın aldıklarımı yenile" kalanları yeniden dener.';
+  readonly signOutFailed = 'Çıkış yapılamadı. Lütfen yeniden deneyin.';
 
   readonly updateTitle = 'Yeni sürüm var';
   updateText(version: string): string {
