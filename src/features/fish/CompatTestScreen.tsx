@@ -33,6 +33,7 @@ import { SpeciesDb, type Species } from './species';
 import { speciesSummary, visibleSpecies } from './species_picker';
 import { MoreRows, SpeciesFilterBar, useGrowingRows } from './SpeciesChooser';
 import { showSpeciesSheet } from './SpeciesSheet';
+import { tilesInNameOrder } from './stock_screen';
 import './fish.css';
 
 const verdictTitles = (l: AppLocalizations): Record<ParamStatus, string> => ({
@@ -203,11 +204,7 @@ export function CompatTestScreen() {
 
   const volume = volumeOf(volumeText);
   const result = checkCompatibility(entries, volume.checked, plants);
-  const tiles = [...entries].sort((x, y) => {
-    const a = speciesName(l.localeName, x.species);
-    const b = speciesName(l.localeName, y.species);
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
+  const tiles = tilesInNameOrder(entries, l.localeName);
 
   useEffect(() => {
     const card = verdict.current;
