@@ -362,10 +362,136 @@ export interface AppLocalizations {
   readonly plantsHomeIgnored: string;
 
   // ── Screens: fish and diseases ──
+  // Stock screen and the compatibility verdicts
+  stockTitle(aquariumName: string): string;
+  readonly fishAddSpecies: string;
+  readonly stockEmpty: string;
+  readonly stockSectionFish: string;
+  readonly fishSectionCompatibility: string;
+  readonly stockNoIssues: string;
+  readonly stockStatusBad: string;
+  readonly stockStatusWarn: string;
+  readonly fishStatusOk: string;
+  /** `percent` and `litres` arrive formatted. */
+  fishStockingLine(percent: string, litres: string): string;
+  readonly fishRangesHeading: string;
+  readonly fishRangeTemp: string;
+  readonly fishRangePh: string;
+  readonly fishRangeGh: string;
+  readonly fishNoOverlap: string;
+  readonly fishDelete: string;
+  // Species guide, picker and sheet
+  readonly speciesGuideTitle: string;
+  readonly speciesSearchHint: string;
+  readonly speciesAllGroups: string;
+  readonly speciesNoneFound: string;
+  speciesAddGroup(count: number): string;
+  readonly factOtherNames: string;
+  readonly factAdultSize: string;
+  readonly factTemperature: string;
+  readonly factPh: string;
+  readonly factGh: string;
+  readonly factTemperament: string;
+  readonly factLayer: string;
+  readonly factGroup: string;
+  readonly factSingleOrPair: string;
+  factAtLeast(count: number): string;
+  readonly factMinTank: string;
+  readonly factDiet: string;
+  readonly factPlantSafe: string;
+  readonly factShrimpSafe: string;
+  readonly factYes: string;
+  readonly factNo: string;
+  // Compatibility test
+  readonly compatTestTitle: string;
+  readonly compatInfo: string;
+  compatChosen(count: number): string;
+  readonly compatNoneChosen: string;
+  readonly compatDetails: string;
+  readonly compatVolume: string;
+  readonly compatVolumeHelp: string;
+  readonly litreSuffix: string;
+  readonly compatPlants: string;
+  readonly compatTest: string;
+  readonly compatOneSpeciesHint: string;
+  readonly compatNoIssues: string;
+  readonly compatSaveTo: string;
+  readonly compatAddAquariumFirst: string;
+  compatAddedTo(aquariumName: string): string;
+  /** A save that wrote `saved` of `total` species before `error` stopped it. */
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string;
+  readonly verdictBad: string;
+  readonly verdictWarn: string;
+  readonly verdictLineBad: string;
+  readonly verdictLineWarn: string;
+  readonly verdictLineOk: string;
+  readonly verdictNoVolume: string;
+  readonly chooseSpeciesTitle: string;
+  chooseSpeciesAdd(count: number): string;
+  // Fish home
+  readonly fishTestCardSubtitle: string;
+  readonly fishNoAquarium: string;
+  readonly fishGoToMyAquarium: string;
+  /** `count` arrives formatted. */
+  fishGuideSubtitle(count: string): string;
+  fishTileSubtitle(species: number, fish: number): string;
+  readonly fishWarningsIgnored: string;
+  readonly fishNoFishYet: string;
+  // Disease finder
+  readonly diseaseTabFinder: string;
+  readonly diseaseTabAll: string;
+  readonly diseaseIntro: string;
+  readonly diseaseAquarium: string;
+  readonly diseaseAquariumHelp: string;
+  readonly diseaseNoAquarium: string;
+  readonly diseaseGroupSkin: string;
+  readonly diseaseGroupBehaviour: string;
+  readonly diseaseGroupBody: string;
+  readonly diseaseGroupFeeding: string;
+  readonly diseaseNoRecentTest: string;
+  readonly diseaseTestFine: string;
+  readonly diseaseTestPoints: string;
+  readonly diseasePickSymptom: string;
+  readonly diseaseResults: string;
+  readonly diseaseClear: string;
+  readonly diseaseStrongMatch: string;
+  readonly diseasePossible: string;
+  readonly diseaseWaterFitsToo: string;
+  readonly diseaseDisclaimer: string;
+  readonly diseaseUrgent: string;
+  /** `signs`: the labels, already joined. */
+  diseaseWaterFits(aquariumName: string, signs: string): string;
+  readonly diseaseSymptoms: string;
+  readonly diseaseCauses: string;
+  readonly diseaseTreatment: string;
+  readonly diseaseProducts: string;
+  readonly diseasePrevention: string;
+  readonly diseaseInvertsWarning: string;
+  readonly diseaseSeeOnShop: string;
 
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation: string;
+  readonly emailLabel: string;
+  readonly enterValidEmail: string;
+  readonly passwordLabel: string;
+  readonly enterPassword: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly forgotPassword: string;
+  readonly createShopAccount: string;
+  readonly continueWithoutSignIn: string;
+  readonly passwordNotStored: string;
+  readonly privacyPolicy: string;
+  readonly refreshPurchases: string;
+  readonly refreshPurchasesSub: string;
+  readonly signOut: string;
+  readonly signOutNote: string;
+  readonly signOutCancel: string;
+  readonly accountSaveFailed: string;
+  readonly importIncomplete: string;
+  readonly signOutFailed: string;
 
   // Update check
   readonly updateTitle: string;

@@ -501,10 +501,158 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plantsHomeIgnored = 'warnings ignored';
 
   // ── Screens: fish and diseases ──
+  stockTitle(aquariumName: string): string {
+    return `Fish · ${aquariumName}`;
+  }
+  readonly fishAddSpecies = 'Add species';
+  readonly stockEmpty =
+    'Use "Add species" for the fish you keep or plan to buy. We\'ll show at once whether they suit each other and the tank.';
+  readonly stockSectionFish = 'Fish in the aquarium';
+  readonly fishSectionCompatibility = 'Compatibility';
+  readonly stockNoIssues = 'Your fish look compatible with each other and the aquarium.';
+  readonly stockStatusBad = 'Incompatible';
+  readonly stockStatusWarn = 'Some things to watch';
+  readonly fishStatusOk = 'Compatible';
+  fishStockingLine(percent: string, litres: string): string {
+    return `Stocking: ${percent}% (${litres} L)`;
+  }
+  readonly fishRangesHeading = 'Range all species share';
+  readonly fishRangeTemp = 'Temperature';
+  readonly fishRangePh = 'pH';
+  readonly fishRangeGh = 'GH';
+  readonly fishNoOverlap = 'No overlap';
+  readonly fishDelete = 'Delete';
+  readonly speciesGuideTitle = 'Species guide';
+  readonly speciesSearchHint = 'Search species (common or scientific name)';
+  readonly speciesAllGroups = 'All';
+  readonly speciesNoneFound = 'No species found';
+  speciesAddGroup(count: number): string {
+    return `Add (${String(count)} fish)`;
+  }
+  readonly factOtherNames = 'Other names';
+  readonly factAdultSize = 'Adult size';
+  readonly factTemperature = 'Temperature';
+  readonly factPh = 'pH';
+  readonly factGh = 'GH';
+  readonly factTemperament = 'Temperament';
+  readonly factLayer = 'Swimming level';
+  readonly factGroup = 'Group';
+  readonly factSingleOrPair = 'Single or pair';
+  factAtLeast(count: number): string {
+    return `At least ${String(count)}`;
+  }
+  readonly factMinTank = 'Minimum tank';
+  readonly factDiet = 'Diet';
+  readonly factPlantSafe = 'Plant safe';
+  readonly factShrimpSafe = 'Shrimp safe';
+  readonly factYes = 'Yes';
+  readonly factNo = 'No';
+  readonly compatTestTitle = 'Species Compatibility Test';
+  readonly compatInfo =
+    'Add the fish, shrimp and snails you plan to keep together, then tap "Test compatibility". This test doesn\'t change your saved aquariums.';
+  compatChosen(count: number): string {
+    return `Chosen species (${String(count)})`;
+  }
+  readonly compatNoneChosen = 'No species chosen yet.';
+  readonly compatDetails = 'Aquarium details (optional)';
+  readonly compatVolume = 'Aquarium volume';
+  readonly compatVolumeHelp = 'If given, size and stocking are checked too';
+  readonly litreSuffix = 'L';
+  readonly compatPlants = 'There will be live plants';
+  readonly compatTest = 'Test compatibility';
+  readonly compatOneSpeciesHint =
+    'Add at least two species to check how they get along. With one, group size and volume are checked.';
+  readonly compatNoIssues = 'The chosen species look compatible.';
+  readonly compatSaveTo = 'Add these to my aquarium';
+  readonly compatAddAquariumFirst = 'Add an aquarium first.';
+  compatAddedTo(aquariumName: string): string {
+    return `Added to ${aquariumName}.`;
+  }
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string {
+    return `Added ${String(saved)} of ${String(total)} species to ${aquariumName}, then saving failed: ${error}`;
+  }
+  readonly verdictBad = 'Not compatible';
+  readonly verdictWarn = 'Compatible with care';
+  readonly verdictLineBad = 'Keeping these together is not advised; reasons below.';
+  readonly verdictLineWarn = 'They can be kept together, but mind the points below.';
+  readonly verdictLineOk = 'These species can live in the same aquarium.';
+  readonly verdictNoVolume = 'No volume given; aquarium size and stocking were not checked.';
+  readonly chooseSpeciesTitle = 'Choose species';
+  chooseSpeciesAdd(count: number): string {
+    return `Add ${String(count)}`;
+  }
+  readonly fishTestCardSubtitle = 'Pick species without an aquarium and see whether they get along';
+  readonly fishNoAquarium =
+    'Add an aquarium first to check fish compatibility; its size is used for volume and stocking.';
+  readonly fishGoToMyAquarium = 'Go to My Aquarium';
+  fishGuideSubtitle(count: string): string {
+    return `${count} fish, shrimp and snail species`;
+  }
+  fishTileSubtitle(species: number, fish: number): string {
+    return `${String(species)} species · ${String(fish)} fish`;
+  }
+  readonly fishWarningsIgnored = 'warnings ignored';
+  readonly fishNoFishYet = 'No fish added yet';
+  readonly diseaseTabFinder = 'Find by symptom';
+  readonly diseaseTabAll = 'All diseases';
+  readonly diseaseIntro = 'Pick what you see on your fish; the likely diseases are listed below, best match first.';
+  readonly diseaseAquarium = 'Aquarium';
+  readonly diseaseAquariumHelp = 'If you pick one, its latest water test and fish are taken into account.';
+  readonly diseaseNoAquarium = 'None';
+  readonly diseaseGroupSkin = 'Skin and fins';
+  readonly diseaseGroupBehaviour = 'Behaviour';
+  readonly diseaseGroupBody = 'Body, eyes and gills';
+  readonly diseaseGroupFeeding = 'Feeding and faeces';
+  readonly diseaseNoRecentTest =
+    'This aquarium has no water test from the last 14 days. Most diseases are linked to water quality; add a test in Water tracking for better results.';
+  readonly diseaseTestFine = 'The latest water test looks fine.';
+  readonly diseaseTestPoints = 'Points from the latest water test:';
+  readonly diseasePickSymptom = 'Pick at least one symptom to see results.';
+  readonly diseaseResults = 'Likely diseases';
+  readonly diseaseClear = 'Clear';
+  readonly diseaseStrongMatch = 'Strong match';
+  readonly diseasePossible = 'Possible';
+  readonly diseaseWaterFitsToo = 'The water test fits too';
+  readonly diseaseDisclaimer =
+    'This is not a definite diagnosis. Use medicines as the package says; if fish keep dying, ask a vet or specialist.';
+  readonly diseaseUrgent = 'Moves fast: fish can die within a day or two, act now.';
+  diseaseWaterFits(aquariumName: string, signs: string): string {
+    return `The latest water test of ${aquariumName} fits this disease: ${signs}.`;
+  }
+  readonly diseaseSymptoms = 'Symptoms';
+  readonly diseaseCauses = 'Causes';
+  readonly diseaseTreatment = 'Treatment';
+  readonly diseaseProducts = 'Suggested products';
+  readonly diseasePrevention = 'Prevention';
+  readonly diseaseInvertsWarning =
+    'This aquarium has shrimp or snails. The medicines harm them; move them out first or treat the sick fish in a separate tank.';
+  readonly diseaseSeeOnShop = 'See on Tidemont';
 
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sign in with the e-mail and password of your account on the website. The fixtures you bought are added to your aquariums automatically.';
+  readonly emailLabel = 'E-mail';
+  readonly enterValidEmail = 'Enter a valid e-mail';
+  readonly passwordLabel = 'Password';
+  readonly enterPassword = 'Enter your password';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly forgotPassword = 'Forgot password';
+  readonly createShopAccount = 'No account? Create one on the website';
+  readonly continueWithoutSignIn = 'Continue without signing in';
+  readonly passwordNotStored =
+    "Your password isn't stored on the phone. The app only gets your name and the products you bought from the website.";
+  readonly privacyPolicy = 'Privacy policy';
+  readonly refreshPurchases = 'Refresh my purchases';
+  readonly refreshPurchasesSub = 'Creates aquariums for newly bought fixtures';
+  readonly signOut = 'Sign out';
+  readonly signOutNote = 'Your aquariums and records stay on the phone.';
+  readonly signOutCancel = 'Cancel';
+  readonly accountSaveFailed = "Your account couldn't be stored on the phone. Please try again.";
+  readonly importIncomplete = 'Not every purchase could be added. "Refresh my purchases" tries the rest again.';
+  readonly signOutFailed = 'Signing out failed. Please try again.';
 
   readonly updateTitle = 'A new version is available';
   updateText(version: string): string {

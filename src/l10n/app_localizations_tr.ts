@@ -504,10 +504,159 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly plantsHomeIgnored = 'uyarılar yoksayıldı';
 
   // ── Screens: fish and diseases ──
+  stockTitle(aquariumName: string): string {
+    return `Balıklar · ${aquariumName}`;
+  }
+  readonly fishAddSpecies = 'Tür ekle';
+  readonly stockEmpty =
+    '"Tür ekle" ile akvaryumunuzdaki veya almayı düşündüğünüz balıkları ekleyin. Birbirine ve akvaryuma uygunluğunu anında gösteririz.';
+  readonly stockSectionFish = 'Akvaryumdaki balıklar';
+  readonly fishSectionCompatibility = 'Uyum kontrolü';
+  readonly stockNoIssues = 'Seçtiğiniz balıklar birbirine ve akvaryuma uygun görünüyor.';
+  readonly stockStatusBad = 'Uyumsuzluk var';
+  readonly stockStatusWarn = 'Dikkat edilmesi gerekenler var';
+  readonly fishStatusOk = 'Uyumlu';
+  fishStockingLine(percent: string, litres: string): string {
+    return `Doluluk: %${percent} (${litres} L)`;
+  }
+  readonly fishRangesHeading = 'Tüm türlerin ortak aralığı';
+  readonly fishRangeTemp = 'Sıcaklık';
+  readonly fishRangePh = 'pH';
+  readonly fishRangeGh = 'GH';
+  readonly fishNoOverlap = 'Ortak aralık yok';
+  readonly fishDelete = 'Sil';
+  readonly speciesGuideTitle = 'Tür rehberi';
+  readonly speciesSearchHint = 'Tür ara (Türkçe, İngilizce veya bilimsel ad)';
+  readonly speciesAllGroups = 'Tümü';
+  readonly speciesNoneFound = 'Tür bulunamadı';
+  speciesAddGroup(count: number): string {
+    return `Ekle (${String(count)} adet)`;
+  }
+  readonly factOtherNames = 'Diğer adları';
+  readonly factAdultSize = 'Yetişkin boyu';
+  readonly factTemperature = 'Sıcaklık';
+  readonly factPh = 'pH';
+  readonly factGh = 'GH';
+  readonly factTemperament = 'Mizaç';
+  readonly factLayer = 'Yüzdüğü katman';
+  readonly factGroup = 'Sürü';
+  readonly factSingleOrPair = 'Tek veya çift';
+  factAtLeast(count: number): string {
+    return `En az ${String(count)} adet`;
+  }
+  readonly factMinTank = 'En küçük akvaryum';
+  readonly factDiet = 'Beslenme';
+  readonly factPlantSafe = 'Bitki dostu';
+  readonly factShrimpSafe = 'Karides dostu';
+  readonly factYes = 'Evet';
+  readonly factNo = 'Hayır';
+  readonly compatTestTitle = 'Tür Uyumu Testi';
+  readonly compatInfo =
+    'Birlikte beslemeyi düşündüğünüz balık, karides ve salyangozları ekleyin, sonra "Uygunluğu test et"e dokunun. Bu test kayıtlı akvaryumlarınızı değiştirmez.';
+  compatChosen(count: number): string {
+    return `Seçilen türler (${String(count)})`;
+  }
+  readonly compatNoneChosen = 'Henüz tür seçilmedi.';
+  readonly compatDetails = 'Akvaryum bilgisi (isteğe bağlı)';
+  readonly compatVolume = 'Akvaryum hacmi';
+  readonly compatVolumeHelp = 'Girerseniz hacim ve kalabalık da kontrol edilir';
+  readonly litreSuffix = 'L';
+  readonly compatPlants = 'Canlı bitki olacak';
+  readonly compatTest = 'Uygunluğu test et';
+  readonly compatOneSpeciesHint =
+    'Türlerin birbirine uyumunu görmek için en az iki tür ekleyin. Tek türde sürü sayısı ve hacim kontrol edilir.';
+  readonly compatNoIssues = 'Seçtiğiniz türler birbiriyle uyumlu görünüyor.';
+  readonly compatSaveTo = 'Bu türleri akvaryumuma ekle';
+  readonly compatAddAquariumFirst = 'Önce bir akvaryum ekleyin.';
+  compatAddedTo(aquariumName: string): string {
+    return `${aquariumName} akvaryumuna eklendi.`;
+  }
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string {
+    return `${String(total)} türden ${String(saved)} tanesi ${aquariumName} akvaryumuna eklendi, sonra kayıt başarısız oldu: ${error}`;
+  }
+  readonly verdictBad = 'Uyumsuz';
+  readonly verdictWarn = 'Dikkatle uyumlu';
+  readonly verdictLineBad = 'Bu türleri birlikte tutmanız önerilmez; nedenleri aşağıda.';
+  readonly verdictLineWarn = 'Birlikte tutulabilir ama aşağıdaki noktalara dikkat edin.';
+  readonly verdictLineOk = 'Bu türler aynı akvaryumda yaşayabilir.';
+  readonly verdictNoVolume = 'Hacim girilmedi; akvaryum büyüklüğü ve kalabalık kontrol edilmedi.';
+  readonly chooseSpeciesTitle = 'Türleri seçin';
+  chooseSpeciesAdd(count: number): string {
+    return `${String(count)} türü ekle`;
+  }
+  readonly fishTestCardSubtitle = 'Akvaryum seçmeden türleri seçin, birbirine uygun mu görün';
+  readonly fishNoAquarium =
+    'Balık uyumunu kontrol etmek için önce bir akvaryum ekleyin; ölçüleri hacim ve kalabalık hesabında kullanılır.';
+  readonly fishGoToMyAquarium = "Akvaryumum'a git";
+  fishGuideSubtitle(count: string): string {
+    return `${count} balık, karides ve salyangoz türü`;
+  }
+  fishTileSubtitle(species: number, fish: number): string {
+    return `${String(species)} tür · ${String(fish)} balık`;
+  }
+  readonly fishWarningsIgnored = 'uyarılar yoksayıldı';
+  readonly fishNoFishYet = 'Henüz balık eklenmedi';
+  readonly diseaseTabFinder = 'Belirtiden bul';
+  readonly diseaseTabAll = 'Tüm hastalıklar';
+  readonly diseaseIntro =
+    'Balığınızda gördüklerinizi seçin; olası hastalıklar aşağıda en uygun olandan başlayarak sıralanır.';
+  readonly diseaseAquarium = 'Akvaryum';
+  readonly diseaseAquariumHelp = 'Seçerseniz son su ölçümü ve balıklarınız da hesaba katılır.';
+  readonly diseaseNoAquarium = 'Seçme';
+  readonly diseaseGroupSkin = 'Deri ve yüzgeçler';
+  readonly diseaseGroupBehaviour = 'Davranış';
+  readonly diseaseGroupBody = 'Vücut, göz ve solungaçlar';
+  readonly diseaseGroupFeeding = 'Beslenme ve dışkı';
+  readonly diseaseNoRecentTest =
+    "Bu akvaryumda son 14 günde su ölçümü yok. Hastalıkların çoğu su kalitesiyle ilgilidir; Su Takibi'nden ölçüm girerseniz sonuçlar daha doğru olur.";
+  readonly diseaseTestFine = 'Son su ölçümünde sorun görünmüyor.';
+  readonly diseaseTestPoints = 'Son su ölçümünde dikkat edilecekler:';
+  readonly diseasePickSymptom = 'Sonuçları görmek için en az bir belirti seçin.';
+  readonly diseaseResults = 'Olası hastalıklar';
+  readonly diseaseClear = 'Temizle';
+  readonly diseaseStrongMatch = 'Güçlü eşleşme';
+  readonly diseasePossible = 'Olası';
+  readonly diseaseWaterFitsToo = 'Su ölçümü de uyuyor';
+  readonly diseaseDisclaimer =
+    'Bu bilgiler kesin teşhis değildir. İlaçları ambalajdaki talimata göre kullanın; ölümler sürerse bir veteriner ya da uzmana danışın.';
+  readonly diseaseUrgent = 'Hızlı ilerler: balıklar bir iki gün içinde ölebilir, hemen müdahale edin.';
+  diseaseWaterFits(aquariumName: string, signs: string): string {
+    return `${aquariumName} akvaryumunun son su ölçümü bu hastalığa uyuyor: ${signs}.`;
+  }
+  readonly diseaseSymptoms = 'Belirtiler';
+  readonly diseaseCauses = 'Nedenleri';
+  readonly diseaseTreatment = 'Tedavi';
+  readonly diseaseProducts = 'Önerilen ürünler';
+  readonly diseasePrevention = 'Önleme';
+  readonly diseaseInvertsWarning =
+    'Bu akvaryumda karides veya salyangoz var. İlaçlar onlara zarar verir; tedaviden önce başka bir kaba alın ya da hasta balığı ayrı bir akvaryumda tedavi edin.';
+  readonly diseaseSeeOnShop = "Tidemont'ta bak";
 
   // ── Screens: care and tools ──
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sitedeki hesabınızın e-posta ve şifresiyle giriş yapın. Satın aldığınız armatürler akvaryumlarınıza otomatik eklenir.';
+  readonly emailLabel = 'E-posta';
+  readonly enterValidEmail = 'Geçerli bir e-posta yazın';
+  readonly passwordLabel = 'Şifre';
+  readonly enterPassword = 'Şifrenizi yazın';
+  readonly showPassword = 'Şifreyi göster';
+  readonly hidePassword = 'Şifreyi gizle';
+  readonly forgotPassword = 'Şifremi unuttum';
+  readonly createShopAccount = 'Hesabım yok, sitede hesap oluştur';
+  readonly continueWithoutSignIn = 'Şimdilik giriş yapmadan devam et';
+  readonly passwordNotStored =
+    'Şifreniz telefonda saklanmaz. Uygulama siteden yalnızca adınızı ve satın aldığınız ürünleri alır.';
+  readonly privacyPolicy = 'Gizlilik politikası';
+  readonly refreshPurchases = 'Satın aldıklarımı yenile';
+  readonly refreshPurchasesSub = 'Yeni aldığınız armatürler için akvaryum oluşturur';
+  readonly signOut = 'Çıkış yap';
+  readonly signOutNote = 'Akvaryumlarınız ve kayıtlarınız telefonda kalır.';
+  readonly signOutCancel = 'Vazgeç';
+  readonly accountSaveFailed = 'Hesabınız telefona kaydedilemedi. Lütfen yeniden deneyin.';
+  readonly importIncomplete = 'Satın aldıklarınızın hepsi eklenemedi. "Satın aldıklarımı yenile" kalanları yeniden dener.';
+  readonly signOutFailed = 'Çıkış yapılamadı. Lütfen yeniden deneyin.';
 
   readonly updateTitle = 'Yeni sürüm var';
   updateText(version: string): string {

@@ -94,6 +94,17 @@ test('the light and plant tiles open their screens', async ({ page }) => {
   }
 });
 
+test('the fish and disease tiles open their own screens', async ({ page }) => {
+  await openHome(page);
+  await tapTile(page, 'Fish Compatibility');
+  await expect(topPage(page).getByText('Species Compatibility Test')).toBeVisible();
+  await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
+  await page.goBack();
+  await tapTile(page, 'Diseases');
+  await expect(topPage(page).getByRole('tab', { name: 'Find by symptom' })).toBeVisible();
+  await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
+});
+
 test('only the water tile and the aquarium card open named pages', async ({ page }) => {
   await openHome(page);
   await tapTile(page, 'Water Log');
