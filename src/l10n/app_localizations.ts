@@ -324,13 +324,11 @@ export interface AppLocalizations {
   readonly plantDifficultyEasy: string;
   readonly plantDifficultyMedium: string;
   readonly plantDifficultyHard: string;
-  readonly factLight: string;
-  readonly factPlace: string;
-  readonly factGrowth: string;
-  readonly factDifficulty: string;
-  readonly factTemp: string;
-  readonly factPh: string;
-  readonly factHeight: string;
+  readonly plantFactLight: string;
+  readonly plantFactPlace: string;
+  readonly plantFactGrowth: string;
+  readonly plantFactDifficulty: string;
+  readonly plantFactHeight: string;
   plantIssueTooLowWithLight(names: string, fixture: string, lm: string, quotedReached: string): string;
   plantIssueTooLowNoLight(names: string, quotedSetting: string): string;
   plantIssueTooStrongNoDimmer(fixture: string, lm: string): string;

@@ -437,13 +437,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plantDifficultyEasy = 'Easy';
   readonly plantDifficultyMedium = 'Medium';
   readonly plantDifficultyHard = 'Hard';
-  readonly factLight = 'Light need';
-  readonly factPlace = 'Placement';
-  readonly factGrowth = 'Growth';
-  readonly factDifficulty = 'Difficulty';
-  readonly factTemp = 'Temperature';
-  readonly factPh = 'pH';
-  readonly factHeight = 'Height';
+  readonly plantFactLight = 'Light need';
+  readonly plantFactPlace = 'Placement';
+  readonly plantFactGrowth = 'Growth';
+  readonly plantFactDifficulty = 'Difficulty';
+  readonly plantFactHeight = 'Height';
   plantIssueTooLowWithLight(names: string, fixture: string, lm: string, quotedReached: string): string {
     return `${names} need stronger light. ${fixture} gives this aquarium ${lm} lm/L, enough for ${quotedReached}.`;
   }

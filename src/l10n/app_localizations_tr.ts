@@ -439,13 +439,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly plantDifficultyEasy = 'Kolay';
   readonly plantDifficultyMedium = 'Orta';
   readonly plantDifficultyHard = 'Zor';
-  readonly factLight = 'Işık ihtiyacı';
-  readonly factPlace = 'Yeri';
-  readonly factGrowth = 'Büyüme';
-  readonly factDifficulty = 'Zorluk';
-  readonly factTemp = 'Sıcaklık';
-  readonly factPh = 'pH';
-  readonly factHeight = 'Boyu';
+  readonly plantFactLight = 'Işık ihtiyacı';
+  readonly plantFactPlace = 'Yeri';
+  readonly plantFactGrowth = 'Büyüme';
+  readonly plantFactDifficulty = 'Zorluk';
+  readonly plantFactHeight = 'Boyu';
   plantIssueTooLowWithLight(names: string, fixture: string, lm: string, quotedReached: string): string {
     return `${names} daha güçlü ışık ister. ${fixture} bu akvaryumda ${lm} lm/L veriyor; bu ${quotedReached} seviyesine yetiyor.`;
   }

@@ -141,7 +141,7 @@ export function PlantGuideScreen({
           <ChoiceChips
             values={plantLights}
             chosen={lightFilter}
-            groupLabel={l.factLight}
+            groupLabel={l.plantFactLight}
             anyLabel={l.guideAnyLight}
             label={(v) => plantLightName(l, v)}
             onChoose={setLightFilter}
@@ -149,7 +149,7 @@ export function PlantGuideScreen({
           <ChoiceChips
             values={plantPlaces}
             chosen={place}
-            groupLabel={l.factPlace}
+            groupLabel={l.plantFactPlace}
             anyLabel={l.guideAnyPlace}
             label={(v) => plantPlaceName(l, v)}
             onChoose={setPlace}

@@ -67,13 +67,13 @@ export interface PlantFact {
 /** The facts of the plant sheet, in their order. */
 export function plantFacts(l: AppLocalizations, fmt: Fmt, plant: Plant): PlantFact[] {
   return [
-    { label: l.factLight, value: plantLightName(l, plant.light) },
+    { label: l.plantFactLight, value: plantLightName(l, plant.light) },
     { label: l.paramCo2, value: plantCo2Name(l, plant.co2) },
-    { label: l.factPlace, value: plantPlaceName(l, plant.place) },
-    { label: l.factGrowth, value: plantGrowthName(l, plant.growth) },
-    { label: l.factDifficulty, value: plantDifficultyName(l, plant.difficulty) },
-    { label: l.factTemp, value: `${fmt.n(plant.temp.min)}–${fmt.n(plant.temp.max)} °C` },
+    { label: l.plantFactPlace, value: plantPlaceName(l, plant.place) },
+    { label: l.plantFactGrowth, value: plantGrowthName(l, plant.growth) },
+    { label: l.plantFactDifficulty, value: plantDifficultyName(l, plant.difficulty) },
+    { label: l.factTemperature, value: `${fmt.n(plant.temp.min)}–${fmt.n(plant.temp.max)} °C` },
     { label: l.factPh, value: `${fmt.n(plant.ph.min, 1)}–${fmt.n(plant.ph.max, 1)}` },
-    { label: l.factHeight, value: `${fmt.n(plant.heightCm)} cm` },
+    { label: l.plantFactHeight, value: `${fmt.n(plant.heightCm)} cm` },
   ];
 }
