@@ -484,6 +484,10 @@ test.describe('the aquarium form', () => {
     await top.getByRole('button', { name: 'Apply' }).click();
     await expect(top.getByRole('radio', { name: 'Medium' })).toHaveAttribute('aria-checked', 'true');
     await expect(top.getByText(/^Suggested:/)).toHaveCount(0);
+    // Unlike the wizard's cards, the form's level chips leave CO₂ alone.
+    await top.getByRole('radio', { name: 'High + CO₂' }).click();
+    await expect(top.getByRole('switch', { name: 'CO₂ injected' })).toHaveAttribute('aria-checked', 'false');
+    await top.getByRole('radio', { name: 'Medium' }).click();
 
     await expect(top.getByRole('button', { name: /^Setup date Jun 1, 1980/ })).toBeVisible();
     await top.getByRole('button', { name: /^Setup date/ }).click();
