@@ -195,6 +195,136 @@ export interface AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  // Setup wizard
+  readonly wizardTitleNew: string;
+  readonly wizardTitleChange: string;
+  wizardStepLine(k: number, n: number): string;
+  readonly wizardNext: string;
+  readonly wizardFinish: string;
+  readonly aquariumSave: string;
+  /** `detail`: the failure's own text. */
+  catalogLoadFailed(detail: string): string;
+  readonly sizeStepTitle: string;
+  readonly sizeStepText: string;
+  readonly aquariumNameLabel: string;
+  readonly aquariumNameHint: string;
+  readonly aquariumNameRequired: string;
+  readonly commonSizesLabel: string;
+  readonly lengthCmLabel: string;
+  readonly depthCmLabel: string;
+  readonly heightCmLabel: string;
+  /** `litres`: already formatted. */
+  volumeNote(litres: string): string;
+  readonly plantsStepTitle: string;
+  readonly plantsStepText: string;
+  readonly co2Injected: string;
+  readonly co2InjectedSub: string;
+  readonly plantsStepNote: string;
+  readonly levelInfoNone: string;
+  readonly levelInfoLow: string;
+  readonly levelInfoMedium: string;
+  readonly levelInfoHigh: string;
+  readonly levelInfoHighCo2: string;
+  readonly fixtureStepTitle: string;
+  readonly fixtureStepText: string;
+  readonly noFixtureTitle: string;
+  readonly noFixtureWizardSub: string;
+  readonly fixtureHowMany: string;
+  readonly fewerFixtures: string;
+  readonly moreFixtures: string;
+  readonly modelsTitle: string;
+  modelsFitTitle(lengthCm: number): string;
+  readonly noModelFits: string;
+  readonly recommendedBadge: string;
+  /** Lumen, watt and the legs range, already formatted. */
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string;
+  readonly showAllModels: string;
+  readonly controlStepTitle: string;
+  readonly controlStepText: string;
+  readonly controlBluetoothNote: string;
+  readonly controlTitleNone: string;
+  readonly controlTitleRemote: string;
+  readonly controlTitleBluetooth: string;
+  readonly controlTitleBluetoothSim: string;
+  readonly controlInfoNone: string;
+  readonly controlInfoRemote: string;
+  readonly controlInfoBluetooth: string;
+  readonly controlInfoBluetoothSim: string;
+  // Aquarium form
+  readonly editAquarium: string;
+  readonly aquariumDelete: string;
+  readonly formSectionPlants: string;
+  readonly formSectionLighting: string;
+  readonly noFixtureFormSub: string;
+  readonly fixtureCountLabel: string;
+  readonly controlLabel: string;
+  readonly controlChipNone: string;
+  readonly controlChipRemote: string;
+  readonly controlChipBluetooth: string;
+  readonly controlChipBluetoothSim: string;
+  readonly setupDateLabel: string;
+  readonly setupDateNotSet: string;
+  readonly searchModelHint: string;
+  readonly legsFitTooltip: string;
+  readonly deleteAquariumTitle: string;
+  deleteAquariumText(name: string): string;
+  readonly deleteAquariumCancel: string;
+  // Hub
+  readonly welcomeHeading: string;
+  readonly welcomeText: string;
+  readonly welcomeStepSize: string;
+  readonly welcomeStepControl: string;
+  readonly welcomeStart: string;
+  readonly newAquarium: string;
+  /** `litres`: already formatted. */
+  hubSummaryLine(litres: string, level: string): string;
+  hubProgressLine(done: number, all: number): string;
+  hubNextStep(title: string): string;
+  readonly quickActions: string;
+  readonly aquariumNewTest: string;
+  readonly quickLight: string;
+  readonly journalTitle: string;
+  readonly quickWaterDetails: string;
+  readonly setupStepsSection: string;
+  readonly careSection: string;
+  readonly hubClosingNote: string;
+  readonly taskSizeName: string;
+  readonly taskPlantLevel: string;
+  readonly taskMyPlants: string;
+  taskPlantsCount(count: number): string;
+  readonly taskNoPlants: string;
+  readonly taskFixture: string;
+  readonly taskNotChosen: string;
+  readonly taskControl: string;
+  readonly taskControlNotStated: string;
+  readonly taskConnect: string;
+  taskFixturesConnected(count: number): string;
+  readonly taskNotConnected: string;
+  readonly taskLightScheduleSub: string;
+  readonly taskMyFish: string;
+  taskAnimalsCount(count: number): string;
+  readonly noFishYet: string;
+  taskRemindersCount(count: number): string;
+  readonly taskRemindersEmpty: string;
+  // Aquarium page
+  aquariumDaysOld(days: number): string;
+  readonly fishCardTitle: string;
+  fishCardStock(species: number, animals: number): string;
+  readonly linkPlantsSub: string;
+  readonly linkRemindersSub: string;
+  readonly linkJournalSub: string;
+  readonly linkCycle: string;
+  readonly linkCycleSub: string;
+  readonly noTestsNote: string;
+  /** `date`: already formatted. */
+  latestTestTitle(date: string): string;
+  readonly adviceSection: string;
+  readonly historySection: string;
+  readonly chartsButton: string;
+  readonly tableParameter: string;
+  readonly tableValue: string;
+  readonly tableIdeal: string;
+  readonly tableChange: string;
 
   // ── Screens: water ──
 

@@ -253,6 +253,163 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  readonly wizardTitleNew = 'Set up my aquarium';
+  readonly wizardTitleChange = 'Change';
+  wizardStepLine(k: number, n: number): string {
+    return `Step ${String(k)} of ${String(n)}`;
+  }
+  readonly wizardNext = 'Next';
+  readonly wizardFinish = 'Finish';
+  readonly aquariumSave = 'Save';
+  catalogLoadFailed(detail: string): string {
+    return `The fixture catalogue could not be read: ${detail}`;
+  }
+  readonly sizeStepTitle = 'How big is your aquarium?';
+  readonly sizeStepText = 'Give it a name and enter the outer glass size. You can tap one of the common sizes.';
+  readonly aquariumNameLabel = 'Aquarium name';
+  readonly aquariumNameHint = 'e.g. Living room tank';
+  readonly aquariumNameRequired = 'Required';
+  readonly commonSizesLabel = 'Common sizes (L×D×H cm)';
+  readonly lengthCmLabel = 'Length (cm)';
+  readonly depthCmLabel = 'Depth (cm)';
+  readonly heightCmLabel = 'Height (cm)';
+  volumeNote(litres: string): string {
+    return `About ${litres} litres.`;
+  }
+  readonly plantsStepTitle = 'What about plants?';
+  readonly plantsStepText = 'Pick the one closest to your aquarium. Light advice follows it.';
+  readonly co2Injected = 'CO₂ injected';
+  readonly co2InjectedSub = 'Turn on if you use a CO₂ cylinder or a yeast system.';
+  readonly plantsStepNote = 'You can add your plants one by one in the "My plants" step after setup.';
+  readonly levelInfoNone = 'No or artificial plants. Light is for viewing the fish.';
+  readonly levelInfoLow = 'Easy plants such as anubias, java moss, ferns.';
+  readonly levelInfoMedium = 'Most stem and rosette plants, crypts, ludwigia.';
+  readonly levelInfoHigh = 'Red and fast-growing stem plants; no CO₂ injection, regular fertiliser.';
+  readonly levelInfoHighCo2 = 'Carpets and the most demanding plants; aquarium with CO₂ and fertiliser.';
+  readonly fixtureStepTitle = 'Which fixture do you use?';
+  readonly fixtureStepText =
+    'Tidemont models that fit your aquarium are listed. If you have none yet, the "Recommended" one suits your plants.';
+  readonly noFixtureTitle = 'Other brand / not sure';
+  readonly noFixtureWizardSub = 'I have none or use another brand.';
+  readonly fixtureHowMany = 'How many?';
+  readonly fewerFixtures = 'One fewer';
+  readonly moreFixtures = 'One more';
+  readonly modelsTitle = 'Models';
+  modelsFitTitle(lengthCm: number): string {
+    return `Models that fit a ${String(lengthCm)} cm aquarium`;
+  }
+  readonly noModelFits = 'No model fits this length; try more fixtures or show all models.';
+  readonly recommendedBadge = 'Recommended';
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string {
+    return `${lumen} lm · ${watt} W · legs ${String(min)}–${String(max)} cm`;
+  }
+  readonly showAllModels = 'Show all models';
+  readonly controlStepTitle = 'How do you switch your fixture?';
+  readonly controlStepText = 'Look at the part that came with the fixture.';
+  readonly controlBluetoothNote =
+    'After setup, the "Connect the fixture" step finds your fixture and links it to this aquarium.';
+  readonly controlTitleNone = 'Adapter only';
+  readonly controlTitleRemote = 'With remote';
+  readonly controlTitleBluetooth = 'Bluetooth (from the phone)';
+  readonly controlTitleBluetoothSim = 'Bluetooth + Day Simulation';
+  readonly controlInfoNone = 'Runs straight from the adapter; no brightness control.';
+  readonly controlInfoRemote = 'Remote: on/off and brightness; no colour control.';
+  readonly controlInfoBluetooth = 'Automatic on/off, brightness per colour and for all colours.';
+  readonly controlInfoBluetoothSim =
+    'Everything Bluetooth does, plus the phone-driven sunrise, sunset and midday break.';
+  readonly editAquarium = 'Edit aquarium';
+  readonly aquariumDelete = 'Delete';
+  readonly formSectionPlants = 'Plants';
+  readonly formSectionLighting = 'Lighting';
+  readonly noFixtureFormSub = 'Light warnings follow the plant level above.';
+  readonly fixtureCountLabel = 'Count';
+  readonly controlLabel = 'Control';
+  readonly controlChipNone = 'None';
+  readonly controlChipRemote = 'Remote';
+  readonly controlChipBluetooth = 'Bluetooth';
+  readonly controlChipBluetoothSim = 'Bluetooth + Day Simulation';
+  readonly setupDateLabel = 'Setup date';
+  readonly setupDateNotSet = 'Not set (important for tracking the cycle of new tanks)';
+  readonly searchModelHint = 'Search model (e.g. R45)';
+  readonly legsFitTooltip = 'Legs fit this aquarium';
+  readonly deleteAquariumTitle = 'Delete aquarium?';
+  deleteAquariumText(name: string): string {
+    return `"${name}" and all its tests will be deleted permanently.`;
+  }
+  readonly deleteAquariumCancel = 'Cancel';
+  readonly welcomeHeading = "Let's set up your aquarium";
+  readonly welcomeText = 'Answer a few easy questions; light, plant and care advice follow from them.';
+  readonly welcomeStepSize = 'Size';
+  readonly welcomeStepControl = 'Control and connecting to the phone';
+  readonly welcomeStart = 'Start';
+  readonly newAquarium = 'New aquarium';
+  hubSummaryLine(litres: string, level: string): string {
+    return `${litres} L · ${level}`;
+  }
+  hubProgressLine(done: number, all: number): string {
+    return `Setup: ${String(done)} of ${String(all)} done`;
+  }
+  hubNextStep(title: string): string {
+    return `Next: ${title}`;
+  }
+  readonly quickActions = 'Quick actions';
+  readonly aquariumNewTest = 'New test';
+  readonly quickLight = 'Light';
+  readonly journalTitle = 'Journal';
+  readonly quickWaterDetails = 'Water and details';
+  readonly setupStepsSection = 'Setup steps';
+  readonly careSection = 'Care and schedule';
+  readonly hubClosingNote = 'Tap a step to change it. The other menus use the same information.';
+  readonly taskSizeName = 'Size and name';
+  readonly taskPlantLevel = 'Plant level';
+  readonly taskMyPlants = 'My plants';
+  taskPlantsCount(count: number): string {
+    return `${String(count)} plants`;
+  }
+  readonly taskNoPlants = 'No plants added yet';
+  readonly taskFixture = 'Fixture';
+  readonly taskNotChosen = 'Not chosen';
+  readonly taskControl = 'Control';
+  readonly taskControlNotStated = 'Not stated';
+  readonly taskConnect = 'Connect the fixture';
+  taskFixturesConnected(count: number): string {
+    return `${String(count)} fixtures connected`;
+  }
+  readonly taskNotConnected = 'Not connected yet — tap to search';
+  readonly taskLightScheduleSub = 'On/off times and sunrise';
+  readonly taskMyFish = 'My fish';
+  taskAnimalsCount(count: number): string {
+    return `${String(count)} animals`;
+  }
+  readonly noFishYet = 'No fish added yet';
+  taskRemindersCount(count: number): string {
+    return `${String(count)} reminders`;
+  }
+  readonly taskRemindersEmpty = 'Set reminders for water changes, fertiliser, etc.';
+  aquariumDaysOld(days: number): string {
+    return `${String(days)} days old`;
+  }
+  readonly fishCardTitle = 'Fish in the aquarium';
+  fishCardStock(species: number, animals: number): string {
+    return `${String(species)} species · ${String(animals)} fish`;
+  }
+  readonly linkPlantsSub = 'Light and CO₂ your plants need';
+  readonly linkRemindersSub = 'Water change, tests, fertiliser, filter';
+  readonly linkJournalSub = 'Photo diary of your aquarium';
+  readonly linkCycle = 'Cycle tracker';
+  readonly linkCycleSub = 'New tank: before adding fish';
+  readonly noTestsNote =
+    'Tap "New test" to enter your first water test. Testing on the same day each week makes changes easy to follow.';
+  latestTestTitle(date: string): string {
+    return `Latest test · ${date}`;
+  }
+  readonly adviceSection = 'Advice';
+  readonly historySection = 'History';
+  readonly chartsButton = 'Charts';
+  readonly tableParameter = 'Parameter';
+  readonly tableValue = 'Value';
+  readonly tableIdeal = 'Ideal';
+  readonly tableChange = 'Change';
 
   // ── Screens: water ──
 

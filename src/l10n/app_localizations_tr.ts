@@ -254,6 +254,165 @@ export class AppLocalizationsTr implements AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  readonly wizardTitleNew = 'Akvaryumumu kur';
+  readonly wizardTitleChange = 'Değiştir';
+  wizardStepLine(k: number, n: number): string {
+    return `Adım ${String(k)} / ${String(n)}`;
+  }
+  readonly wizardNext = 'İleri';
+  readonly wizardFinish = 'Bitir';
+  readonly aquariumSave = 'Kaydet';
+  catalogLoadFailed(detail: string): string {
+    return `Armatür kataloğu okunamadı: ${detail}`;
+  }
+  readonly sizeStepTitle = 'Akvaryumunuz ne büyüklükte?';
+  readonly sizeStepText =
+    'Bir isim verin ve camın dış ölçülerini girin. Hazır ölçülerden birine dokunabilirsiniz.';
+  readonly aquariumNameLabel = 'Akvaryum adı';
+  readonly aquariumNameHint = 'Örn. Salon akvaryumu';
+  readonly aquariumNameRequired = 'Bu alan gerekli';
+  readonly commonSizesLabel = 'Hazır ölçüler (U×D×Y cm)';
+  readonly lengthCmLabel = 'Uzunluk (cm)';
+  readonly depthCmLabel = 'Derinlik (cm)';
+  readonly heightCmLabel = 'Yükseklik (cm)';
+  volumeNote(litres: string): string {
+    return `Yaklaşık ${litres} litre.`;
+  }
+  readonly plantsStepTitle = 'Bitkileriniz ne durumda?';
+  readonly plantsStepText = 'Akvaryumunuza en çok benzeyeni seçin. Işık önerileri buna göre yapılır.';
+  readonly co2Injected = 'CO₂ veriliyor';
+  readonly co2InjectedSub = 'Tüp veya mayalı CO₂ sistemi kullanıyorsanız açın.';
+  readonly plantsStepNote = 'Bitkilerinizi tek tek kurulumdan sonra "Bitkilerim" adımından ekleyebilirsiniz.';
+  readonly levelInfoNone = 'Bitki yok veya yapay bitki. Işık balıkları göstermek için.';
+  readonly levelInfoLow = 'Anubias, Java yosunu, eğrelti gibi kolay bitkiler.';
+  readonly levelInfoMedium = 'Çoğu sap ve rozet bitki, kriptokorin, ludwigia.';
+  readonly levelInfoHigh = 'Kırmızı ve hızlı büyüyen sap bitkiler; CO₂ verilmeden, düzenli gübreyle.';
+  readonly levelInfoHighCo2 = 'Halı bitkileri ve en zorlu bitkiler; CO₂ ve gübre kullanılan akvaryum.';
+  readonly fixtureStepTitle = 'Hangi armatürü kullanıyorsunuz?';
+  readonly fixtureStepText =
+    'Akvaryumunuza uyan Tidemont modelleri listelendi. Henüz yoksa "Önerilen" etiketli model bitkileriniz için uygundur.';
+  readonly noFixtureTitle = 'Başka marka / bilmiyorum';
+  readonly noFixtureWizardSub = 'Armatürüm yok veya başka marka kullanıyorum.';
+  readonly fixtureHowMany = 'Kaç adet?';
+  readonly fewerFixtures = 'Bir azalt';
+  readonly moreFixtures = 'Bir artır';
+  readonly modelsTitle = 'Modeller';
+  modelsFitTitle(lengthCm: number): string {
+    return `${String(lengthCm)} cm akvaryuma uyan modeller`;
+  }
+  readonly noModelFits =
+    'Bu uzunluğa uyan model bulunamadı; adedi artırmayı veya tüm modelleri göstermeyi deneyin.';
+  readonly recommendedBadge = 'Önerilen';
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string {
+    return `${lumen} lm · ${watt} W · ayaklar ${String(min)}–${String(max)} cm`;
+  }
+  readonly showAllModels = 'Tüm modelleri göster';
+  readonly controlStepTitle = 'Armatürünüzü nasıl açıp kapatıyorsunuz?';
+  readonly controlStepText = 'Armatürle birlikte gelen parçaya bakın.';
+  readonly controlBluetoothNote =
+    'Kurulumdan sonra "Armatürü telefona bağla" adımıyla armatürünüzü bulup bu akvaryuma bağlayacağız.';
+  readonly controlTitleNone = 'Sadece adaptör';
+  readonly controlTitleRemote = 'Kumandalı';
+  readonly controlTitleBluetooth = 'Bluetooth (telefondan)';
+  readonly controlTitleBluetoothSim = 'Bluetooth + Gün Simülasyonu';
+  readonly controlInfoNone = 'Adaptöre doğrudan bağlı; parlaklık ayarlanamaz.';
+  readonly controlInfoRemote = 'Kumandadan açma-kapama ve ışık şiddeti ayarı; renk ayarı yok.';
+  readonly controlInfoBluetooth = 'Otomatik açılma-kapanma, her renk için ve tüm renkler için ışık şiddeti ayarı.';
+  readonly controlInfoBluetoothSim = "Bluetooth'un her şeyi, artı telefonla gün doğumu, gün batımı ve öğle arası efekti.";
+  readonly editAquarium = 'Akvaryumu düzenle';
+  readonly aquariumDelete = 'Sil';
+  readonly formSectionPlants = 'Bitki durumu';
+  readonly formSectionLighting = 'Aydınlatma';
+  readonly noFixtureFormSub = 'Işık uyarıları yukarıdaki bitki durumuna göre yapılır.';
+  readonly fixtureCountLabel = 'Adet';
+  readonly controlLabel = 'Kontrol';
+  readonly controlChipNone = 'Yok';
+  readonly controlChipRemote = 'Kumanda';
+  readonly controlChipBluetooth = 'Bluetooth';
+  readonly controlChipBluetoothSim = 'Bluetooth + Gün Simülasyonu';
+  readonly setupDateLabel = 'Kurulum tarihi';
+  readonly setupDateNotSet = 'Seçilmedi (yeni akvaryumlarda döngü takibi için önemli)';
+  readonly searchModelHint = 'Model ara (ör. R45)';
+  readonly legsFitTooltip = 'Ayakları bu akvaryuma uyar';
+  readonly deleteAquariumTitle = 'Akvaryum silinsin mi?';
+  deleteAquariumText(name: string): string {
+    return `"${name}" ve tüm ölçümleri kalıcı olarak silinecek.`;
+  }
+  readonly deleteAquariumCancel = 'Vazgeç';
+  readonly welcomeHeading = 'Akvaryumunuzu birlikte kuralım';
+  readonly welcomeText =
+    'Birkaç kolay soruyla akvaryumunuzu tanıtın; ışık, bitki ve bakım önerileri buna göre hazırlanır.';
+  readonly welcomeStepSize = 'Ölçüler';
+  readonly welcomeStepControl = 'Kontrol ve telefona bağlama';
+  readonly welcomeStart = 'Başla';
+  readonly newAquarium = 'Yeni akvaryum';
+  hubSummaryLine(litres: string, level: string): string {
+    return `${litres} L · ${level}`;
+  }
+  hubProgressLine(done: number, all: number): string {
+    return `Kurulum: ${String(done)} / ${String(all)} tamam`;
+  }
+  hubNextStep(title: string): string {
+    return `Sıradaki: ${title}`;
+  }
+  readonly quickActions = 'Hızlı işlemler';
+  readonly aquariumNewTest = 'Yeni ölçüm';
+  readonly quickLight = 'Işık';
+  readonly journalTitle = 'Günlük';
+  readonly quickWaterDetails = 'Su ve detaylar';
+  readonly setupStepsSection = 'Kurulum adımları';
+  readonly careSection = 'Bakım ve program';
+  readonly hubClosingNote = 'Bir adımı değiştirmek için üzerine dokunun. Diğer menüler de aynı bilgileri kullanır.';
+  readonly taskSizeName = 'Ölçüler ve isim';
+  readonly taskPlantLevel = 'Bitki durumu';
+  readonly taskMyPlants = 'Bitkilerim';
+  taskPlantsCount(count: number): string {
+    return `${String(count)} bitki`;
+  }
+  readonly taskNoPlants = 'Henüz bitki eklenmedi';
+  readonly taskFixture = 'Armatür';
+  readonly taskNotChosen = 'Seçilmedi';
+  readonly taskControl = 'Kontrol tipi';
+  readonly taskControlNotStated = 'Belirtilmedi';
+  readonly taskConnect = 'Armatürü telefona bağla';
+  taskFixturesConnected(count: number): string {
+    return `${String(count)} armatür bağlı`;
+  }
+  readonly taskNotConnected = 'Henüz bağlanmadı — dokunun, arayalım';
+  readonly taskLightScheduleSub = 'Açılış-kapanış saatleri ve gün doğumu';
+  readonly taskMyFish = 'Balıklarım';
+  taskAnimalsCount(count: number): string {
+    return `${String(count)} canlı`;
+  }
+  readonly noFishYet = 'Henüz balık eklenmedi';
+  taskRemindersCount(count: number): string {
+    return `${String(count)} hatırlatıcı`;
+  }
+  readonly taskRemindersEmpty = 'Su değişimi, gübre vb. için hatırlatma kurun';
+  aquariumDaysOld(days: number): string {
+    return `${String(days)} günlük`;
+  }
+  readonly fishCardTitle = 'Akvaryumdaki balıklar';
+  fishCardStock(species: number, animals: number): string {
+    return `${String(species)} tür · ${String(animals)} balık`;
+  }
+  readonly linkPlantsSub = 'Bitkilerinizin ışık ve CO₂ ihtiyacı';
+  readonly linkRemindersSub = 'Su değişimi, test, gübre, filtre';
+  readonly linkJournalSub = 'Fotoğraflı akvaryum günlüğü';
+  readonly linkCycle = 'Döngü takibi';
+  readonly linkCycleSub = 'Yeni akvaryum: balık eklemeden önce';
+  readonly noTestsNote =
+    'İlk su testinizi girmek için "Yeni ölçüm"e dokunun. Her hafta aynı gün test etmek, değişimleri doğru izlemenizi sağlar.';
+  latestTestTitle(date: string): string {
+    return `Son ölçüm · ${date}`;
+  }
+  readonly adviceSection = 'Öneriler';
+  readonly historySection = 'Geçmiş ölçümler';
+  readonly chartsButton = 'Grafikler';
+  readonly tableParameter = 'Parametre';
+  readonly tableValue = 'Ölçüm';
+  readonly tableIdeal = 'İdeal';
+  readonly tableChange = 'Değişim';
 
   // ── Screens: water ──
 
