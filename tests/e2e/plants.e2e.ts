@@ -87,6 +87,18 @@ test('deleting a plant stored under a retired id removes its row', async ({ page
   expect(await storedPlantIds(page, id)).toEqual(['anubias-barteri-nana']);
 });
 
+test('the fixture card opens the setup wizard at its fixture step, and the card follows the choice', async ({ page }) => {
+  await openHome(page);
+  await storeAquarium(page, { name: 'Bare tank' });
+  await openPlantsHome(page);
+  await openPlantsOf(page, 'Bare tank');
+  await topPage(page).getByText('No fixture set').click();
+  await topPage(page).getByRole('radio', { name: /^V60\b/ }).click();
+  await topPage(page).locator('ion-footer').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Plants · Bare tank');
+  await expect(topPage(page).getByText('V60 · 34 lm/L')).toBeVisible();
+});
+
 test('the plain guide filters by light and place and shows a plant’s facts only', async ({ page }) => {
   await openHome(page);
   await openPlantsHome(page);
