@@ -206,8 +206,9 @@ function LightSettingsSheet({ target, close }: { target: SettingsTarget; close: 
 export function showLightSettings(overlays: Overlays, target: SettingsTarget, label?: string): Promise<void> {
   return overlays
     .show<undefined>((close) => <LightSettingsSheet target={target} close={() => { close(); }} />, {
-      breakpoints: [0, 0.9, 1],
-      initialBreakpoint: 0.9,
+      // Full height, so every field scrolls into view above the keyboard.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       label,
     })
     .then(() => undefined);

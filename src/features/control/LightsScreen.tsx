@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonIcon, IonPage } from '@ionic/react';
 import { bluetooth, documentTextOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator';
 import { PageHeader } from '../../core/widgets/PageHeader';
@@ -28,12 +28,11 @@ export function LightsScreen() {
       <IonContent>
         <LightsList embedded={false} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="tm-fab-extended" onClick={() => void nav.push(<ScanScreen />)}>
-            <span className="tm-fab-label">
-              <IonIcon icon={bluetooth} aria-hidden="true" />
-              {l.lightsFindFixtures}
-            </span>
-          </IonFabButton>
+          {/* An extended floating button: the toolkit's round one holds no label. */}
+          <IonButton className="tm-fab-extended" onClick={() => void nav.push(<ScanScreen />)}>
+            <IonIcon slot="start" icon={bluetooth} aria-hidden="true" />
+            {l.lightsFindFixtures}
+          </IonButton>
         </IonFab>
       </IonContent>
     </IonPage>

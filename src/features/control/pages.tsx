@@ -7,19 +7,15 @@ import type { DayPlan } from './day_plan';
 export const LightsScreen = lazyScreen<object>(() => import('./LightsScreen').then((m) => m.LightsScreen));
 
 /** Finds fixtures and adds them. */
-export const ScanScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFixtureControl')),
-);
+export const ScanScreen = lazyScreen<object>(() => import('./ScanScreen').then((m) => m.ScanScreen));
 
 /** Controls the fixtures with those row ids. */
 export const LightControlScreen = lazyScreen<{ readonly ids: readonly number[]; readonly title: string }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFixtureControl')),
+  import('./LightControlScreen').then((m) => m.LightControlScreen),
 );
 
 /** The Bluetooth link's log and the day simulation's. */
-export const LinkLogScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileFixtureControl')),
-);
+export const LinkLogScreen = lazyScreen<object>(() => import('./LinkLogScreen').then((m) => m.LinkLogScreen));
 
 // Parts that other areas' pages embed.
 
