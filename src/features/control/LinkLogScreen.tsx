@@ -19,10 +19,7 @@ export function LinkLogScreen() {
   const copy = useAction();
   // Each refresh takes a new copy of the link's lines and starts a new read of the day lines.
   const [round, setRound] = useState(0);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the round is what makes a fresh copy
-  const linkLines = useMemo(() => LightLink.instance.log, [round]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- likewise a fresh read per round
-  const dayRead = useMemo(() => DaySim.log(), [round]);
+  const { linkLines, dayRead } = useMemo(() => ({ round, linkLines: LightLink.instance.log, dayRead: DaySim.log() }), [round]);
   const day = usePromise(() => dayRead, [dayRead]);
   const dayLines = day.value ?? [];
 
