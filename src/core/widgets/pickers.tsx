@@ -36,7 +36,9 @@ function PickerBody({
         locale={texts.locale}
         hourCycle={deviceHourCycle()}
         firstDayOfWeek={l.localeName === 'tr' ? 1 : 0}
-        value={toLocalIso(start)}
+        // The toolkit's wrapper sets the value again at every render: it follows the pick, or
+        // picking the minute would put the hour back.
+        value={toLocalIso(picked)}
         min={min ? toLocalIso(min) : undefined}
         max={max ? toLocalIso(max) : undefined}
         preferWheel={presentation === 'time'}
