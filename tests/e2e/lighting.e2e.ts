@@ -14,6 +14,7 @@ import {
   scheduleEvents,
   storedPlans,
 } from './pages/lighting';
+import { chooseSegment } from './pages/fixtures';
 import { openPlantsHome, openPlantsOf } from './pages/plants';
 import { linkSimFixture, storeAquarium, storePlant, type TestWindow } from './pages/tank_data';
 
@@ -235,6 +236,36 @@ test.describe('light schedule', () => {
       await expect.poll(() => page.evaluate(() => (window as TestWindow).__tidemontTest?.ble.isConnected('SIM:00:03'))).toBe(false);
       await page.waitForTimeout(500);
     }
+  });
+
+  test('the curve follows the card, and the fixture list is narrowed to the aquarium', async ({ page }) => {
+    await openHome(page);
+    const reef = await storeAquarium(page, { name: 'Reef', fixtureModel: 'QRX-V60', fixtureControl: 'bluetoothSim' });
+    await storeAquarium(page, { name: 'Other' });
+    await linkSimFixture(page, 'SIM:00:01', 'Reef lamp', reef);
+    await linkSimFixture(page, 'SIM:00:02', 'Spare lamp', null);
+    await openLightSchedule(page);
+    await expect(topPage(page).getByText('Spare lamp')).toBeVisible();
+    await chooseAquarium(page, 'Reef');
+    await expect(topPage(page).getByText('Reef lamp')).toBeVisible();
+    await expect(topPage(page).getByText('Spare lamp')).toHaveCount(0);
+
+    const pct = Number((await brightnessSlider(page).getAttribute('aria-valuenow')) ?? 0);
+    await expect(topPage(page).getByText(`On at 1:00 PM, off at 9:00 PM, ${String(pct)}% in between.`, { exact: false })).toBeVisible();
+    await brightnessSlider(page).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(topPage(page).getByText(`On at 1:00 PM, off at 9:00 PM, ${String(pct - 5)}% in between.`, { exact: false })).toBeVisible();
+    await topPage(page).getByRole('radio', { name: '60 min' }).click();
+    await chooseSegment(topPage(page).getByRole('tablist', { name: 'Brightness curve' }), 'Sunrise');
+    await expect(
+      topPage(page).getByText(`1:00 PM–2:00 PM: the phone raises the level a little every 30 seconds for 60 minutes, from 1% to ${String(pct - 5)}%.`),
+    ).toBeVisible();
+
+    // An aquarium without linked fixtures: no send block, and the list says why it shows them all.
+    await chooseAquarium(page, 'Other');
+    await expect(topPage(page).getByRole('button', { name: /^Send to fixtures/ })).toHaveCount(0);
+    await expect(topPage(page).getByText('Spare lamp')).toBeVisible();
+    await expect(topPage(page).getByText(/^No fixture is linked to this aquarium; all fixtures are shown\./)).toBeVisible();
   });
 
   test('a restricted battery asks first; the answer opens the settings or not, and the start goes on', async ({ page }) => {

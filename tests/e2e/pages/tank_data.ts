@@ -70,8 +70,8 @@ export async function storedPlantIds(page: Page, aquariumId: number): Promise<st
   );
 }
 
-/** Makes one of the simulated controllers a known fixture of the aquarium. */
-export async function linkSimFixture(page: Page, remoteId: string, name: string, aquariumId: number): Promise<void> {
+/** Makes one of the simulated controllers a known fixture, of the aquarium when one is given. */
+export async function linkSimFixture(page: Page, remoteId: string, name: string, aquariumId: number | null): Promise<void> {
   await testHook(page);
   await page.evaluate(
     async ([r, n, a]) => {
