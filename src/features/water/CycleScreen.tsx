@@ -16,7 +16,7 @@ import './water.css';
 
 function StageCard({ card }: { card: CycleCard }) {
   return (
-    <li className={`tm-cycle-card tm-cycle-${card.state}`}>
+    <li className={`tm-cycle-card tm-cycle-${card.state}`} aria-current={card.state === 'active' ? 'step' : undefined}>
       <span className="tm-cycle-mark" aria-hidden="true">
         {card.state === 'done' ? <IonIcon icon={checkmark} /> : String(card.index + 1)}
       </span>

@@ -48,7 +48,7 @@ export function TrendScreen({ tests, specs }: { tests: readonly WaterTest[]; spe
                 <IonChip
                   key={p}
                   role="radio"
-                  aria-checked={p === param}
+                  aria-checked={p === param ? 'true' : 'false'}
                   className={p === param ? 'tm-chip-selected' : undefined}
                   outline={p !== param}
                   onClick={() => {

@@ -96,3 +96,80 @@ export function aquariumCard(page: Page, name: string): Locator {
 export async function cardStatusColor(card: Locator): Promise<string> {
   return card.locator('ion-icon').first().evaluate((el) => getComputedStyle(el).color);
 }
+
+/** Opens an aquarium's page from its water home card. */
+export async function openAquariumPage(page: Page, name: string): Promise<void> {
+  await aquariumCard(page, name).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(name);
+}
+
+/** On the aquarium page: the new-test button. */
+export async function startNewTest(page: Page, label = 'New test'): Promise<void> {
+  await topPage(page).getByRole('button', { name: label }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(/^(New test|Yeni ölçüm)$/);
+}
+
+/** On the aquarium page: opens the test of the history at `index` (newest first) in the form. */
+export async function openHistoryTest(page: Page, index: number): Promise<void> {
+  await topPage(page).getByRole('listitem').nth(index).getByRole('button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(/^(Edit test|Ölçümü düzenle)$/);
+}
+
+/** On the aquarium page: the history's chart button. */
+export async function openCharts(page: Page, label = 'Charts'): Promise<void> {
+  await topPage(page).getByRole('button', { name: label }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(/^(Charts|Grafikler)$/);
+}
+
+/** On the aquarium page: the cycle tracker's link. */
+export async function openCycleTracker(page: Page, label = 'Cycle tracker'): Promise<void> {
+  await topPage(page).getByRole('button', { name: label }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(/^(Cycle tracker|Döngü takibi)$/);
+}
+
+/** A parameter field of the test form, by its label. */
+export function readingField(page: Page, label: string): Locator {
+  // While it scrolls a focused field into view, the toolkit shows a disabled copy of it.
+  return topPage(page).getByRole('textbox', { name: label, exact: true, disabled: false });
+}
+
+/** Types into a form field key by key, as a user does. */
+export async function typeReading(page: Page, label: string, text: string): Promise<void> {
+  const field = readingField(page, label);
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+
+export async function saveTest(page: Page, label = 'Save'): Promise<void> {
+  await topPage(page).getByRole('button', { name: label }).click();
+}
+
+/** The trend chart's drawing as its SVG shows it. */
+export interface DrawnChart {
+  /** The points' centres, left to right. */
+  readonly points: readonly { readonly x: number; readonly y: number }[];
+  /** The ideal band's top and bottom edge; null when none is drawn. */
+  readonly band: { readonly top: number; readonly bottom: number } | null;
+  /** Each axis label with the height it is drawn at. */
+  readonly labels: readonly { readonly text: string; readonly x: number; readonly y: number }[];
+}
+
+export async function drawnChart(page: Page): Promise<DrawnChart> {
+  return topPage(page)
+    .getByRole('img', { name: /\S/ })
+    .locator('svg')
+    .evaluate((svg) => {
+      const matrix = (el: Element) => {
+        const m = /matrix\(([^)]+)\)|translate\(([^)]+)\)/.exec(el.getAttribute('transform') ?? '');
+        const nums = (m?.[1] ?? m?.[2] ?? '').split(/[ ,]+/).map(Number);
+        return m?.[1] ? { x: nums[4] ?? 0, y: nums[5] ?? 0 } : { x: nums[0] ?? 0, y: nums[1] ?? 0 };
+      };
+      // Dots are unit circles scaled into place.
+      const points = [...svg.querySelectorAll('path[d^="M1 0A1 1"]')].map(matrix).sort((a, b) => a.x - b.x);
+      const fill = [...svg.querySelectorAll('path[fill-opacity="0.15"]')].find((p) => p.getAttribute('fill') === 'rgb(76,175,80)');
+      const ys = [...(fill?.getAttribute('d') ?? '').matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map((m) => Number(m[2]));
+      const labels = [...svg.querySelectorAll('text')].map((t) => ({ text: t.textContent ?? '', ...matrix(t) }));
+      return { points, band: fill ? { top: Math.min(...ys), bottom: Math.max(...ys) } : null, labels };
+    });
+}
