@@ -29,6 +29,7 @@ export function TrendScreen({ tests, specs }: { tests: readonly WaterTest[]; spe
     return trendOption(buildTrendModel(tests, spec), {
       lineColor: themeColor('--md-primary', '#006c4c'),
       labelColor: themeColor('--md-on-surface-variant', '#404943'),
+      gridColor: themeColor('--md-outline-variant', '#c0c9c0'),
       fmt: new Fmt(l.localeName),
       monthDay: (d) => dateText(l.localeName, 'Md', d),
       unit: spec.unit,

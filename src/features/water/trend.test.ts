@@ -70,6 +70,7 @@ describe('trendOption', () => {
   const look = {
     lineColor: '#006c4c',
     labelColor: '#404943',
+    gridColor: '#c0c9c0',
     fmt: new Fmt('tr'),
     monthDay: (d: Date) => `${String(d.getDate())}.${String(d.getMonth() + 1)}`,
     unit: '°C',

@@ -86,6 +86,8 @@ export interface TrendLook {
   readonly lineColor: string;
   /** The theme's colour for axis labels, as CSS. */
   readonly labelColor: string;
+  /** The theme's colour for the grid lines, as CSS. */
+  readonly gridColor: string;
   readonly fmt: Fmt;
   /** A date as numeric month and day in the UI locale. */
   readonly monthDay: (date: Date) => string;
@@ -100,6 +102,7 @@ const transitionMs = 150;
 /** The option the chart component is handed; nothing else decides what it draws. */
 export function trendOption(model: TrendModel, look: TrendLook): TrendOption {
   const value = (v: number): string => look.fmt.n(v, model.decimals);
+  // No border: the axes draw only their labels and the grid lines.
   return {
     animation: true,
     animationDuration: transitionMs,
@@ -112,10 +115,14 @@ export function trendOption(model: TrendModel, look: TrendLook): TrendOption {
       min: 0,
       max: model.xMax,
       interval: model.xInterval,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: { color: look.gridColor } },
       axisLabel: {
         fontSize: 11,
         margin: 6,
         color: look.labelColor,
+        hideOverlap: true,
         formatter: (x: number) => look.monthDay(labelDate(model.t0, x)),
       },
     },
@@ -123,7 +130,10 @@ export function trendOption(model: TrendModel, look: TrendLook): TrendOption {
       type: 'value',
       min: model.yMin,
       max: model.yMax,
-      axisLabel: { fontSize: 11, color: look.labelColor, formatter: (y: number) => value(y) },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: { color: look.gridColor } },
+      axisLabel: { fontSize: 11, color: look.labelColor, hideOverlap: true, formatter: (y: number) => value(y) },
     },
     tooltip: {
       trigger: 'axis',
