@@ -109,9 +109,14 @@ export async function startNewTest(page: Page, label = 'New test'): Promise<void
   await expect(topPage(page).locator('ion-title')).toHaveText(/^(New test|Yeni ölçüm)$/);
 }
 
+/** On the aquarium page: the list of all tests, the page's last list. */
+export function historyList(page: Page): Locator {
+  return topPage(page).getByRole('list').last();
+}
+
 /** On the aquarium page: opens the test of the history at `index` (newest first) in the form. */
 export async function openHistoryTest(page: Page, index: number): Promise<void> {
-  await topPage(page).getByRole('listitem').nth(index).getByRole('button').click();
+  await historyList(page).getByRole('listitem').nth(index).getByRole('button').click();
   await expect(topPage(page).locator('ion-title')).toHaveText(/^(Edit test|Ölçümü düzenle)$/);
 }
 
