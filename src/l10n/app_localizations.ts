@@ -327,6 +327,40 @@ export interface AppLocalizations {
   readonly tableChange: string;
 
   // ── Screens: water ──
+  readonly testFormNewTitle: string;
+  readonly testFormEditTitle: string;
+  readonly testFormDelete: string;
+  readonly testFormDateLabel: string;
+  readonly testFormHint: string;
+  readonly testFormNoteLabel: string;
+  readonly testFormNoteHint: string;
+  readonly testFormSave: string;
+  readonly testFormNothingEntered: string;
+  readonly testFormDeleteQuestion: string;
+  readonly testFormDeleteKeep: string;
+  readonly trendTitle: string;
+  readonly trendNeedsTwoTests: string;
+  readonly trendCaption: string;
+  readonly cycleTitle: string;
+  cycleDayLine(days: number, typicalDays: number): string;
+  /** The peaks arrive formatted. */
+  cyclePeakLine(nh3: string, no2: string): string;
+  readonly cycleStartTitle: string;
+  readonly cycleStartText: string;
+  readonly cycleAmmoniaTitle: string;
+  readonly cycleAmmoniaText: string;
+  readonly cycleNitriteTitle: string;
+  readonly cycleNitriteText: string;
+  readonly cycleDoneTitle: string;
+  readonly cycleDoneText: string;
+  readonly cycleNote: string;
+  readonly waterHomeEmpty: string;
+  readonly waterGoToMyAquarium: string;
+  /** `litres` arrives formatted. */
+  waterTileSize(litres: string, plantLevel: string): string;
+  waterLastTest(date: string): string;
+  readonly waterNoTestsYet: string;
+  readonly waterTestDue: string;
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog: string;

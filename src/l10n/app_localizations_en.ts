@@ -412,6 +412,52 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tableChange = 'Change';
 
   // ── Screens: water ──
+  readonly testFormNewTitle = 'New test';
+  readonly testFormEditTitle = 'Edit test';
+  readonly testFormDelete = 'Delete';
+  readonly testFormDateLabel = 'Test date';
+  readonly testFormHint = 'Enter only what you measured; empty fields are not saved.';
+  readonly testFormNoteLabel = 'Note';
+  readonly testFormNoteHint = 'e.g. 30% water change, fertilised';
+  readonly testFormSave = 'Save';
+  readonly testFormNothingEntered = 'Enter at least one value';
+  readonly testFormDeleteQuestion = 'Delete this test?';
+  readonly testFormDeleteKeep = 'Cancel';
+  readonly trendTitle = 'Charts';
+  readonly trendNeedsTwoTests = 'A chart needs at least 2 tests of the same value.';
+  readonly trendCaption = 'The green band shows the ideal range.';
+  readonly cycleTitle = 'Cycle tracker';
+  cycleDayLine(days: number, typicalDays: number): string {
+    return `Day ${String(days)} · a cycle usually takes ${String(typicalDays)} days`;
+  }
+  cyclePeakLine(nh3: string, no2: string): string {
+    return `Highest ammonia: ${nh3} mg/L · nitrite: ${no2} mg/L`;
+  }
+  readonly cycleStartTitle = 'Start';
+  readonly cycleStartText =
+    'Run the filter, add a bacteria starter and give an ammonia source (a pinch of food or ammonia drops). Test after 2–3 days.';
+  readonly cycleAmmoniaTitle = 'Ammonia stage';
+  readonly cycleAmmoniaText =
+    "Ammonia is rising and the bacteria that eat it are growing. Test ammonia and nitrite every 2–3 days. Don't add fish.";
+  readonly cycleNitriteTitle = 'Nitrite stage';
+  readonly cycleNitriteText =
+    'Nitrite has appeared: the first bacteria work and the second group is growing. Above 5 mg/L nitrite, change 30% of the water. Be patient.';
+  readonly cycleDoneTitle = 'Cycle complete';
+  readonly cycleDoneText =
+    'Ammonia and nitrite read zero and nitrate is present. Change 30–50% of the water, then add fish a few at a time, weeks apart.';
+  readonly cycleNote =
+    'The stage is worked out from the ammonia (NH₃), nitrite (NO₂) and nitrate (NO₃) tests you enter.';
+  readonly waterHomeEmpty =
+    "No aquariums yet. Add yours under My Aquarium; then enter weekly water values here and we'll show the changes and advice.";
+  readonly waterGoToMyAquarium = 'Go to My Aquarium';
+  waterTileSize(litres: string, plantLevel: string): string {
+    return `${litres} L · ${plantLevel}`;
+  }
+  waterLastTest(date: string): string {
+    return `Last test: ${date}`;
+  }
+  readonly waterNoTestsYet = 'No tests yet';
+  readonly waterTestDue = 'Test due';
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog = 'Connection log';

@@ -415,6 +415,52 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tableChange = 'Değişim';
 
   // ── Screens: water ──
+  readonly testFormNewTitle = 'Yeni ölçüm';
+  readonly testFormEditTitle = 'Ölçümü düzenle';
+  readonly testFormDelete = 'Sil';
+  readonly testFormDateLabel = 'Ölçüm tarihi';
+  readonly testFormHint = 'Sadece ölçtüğünüz değerleri girin; boş alanlar kaydedilmez.';
+  readonly testFormNoteLabel = 'Not';
+  readonly testFormNoteHint = 'Örn. %30 su değişimi yapıldı, gübre verildi';
+  readonly testFormSave = 'Kaydet';
+  readonly testFormNothingEntered = 'En az bir değer girin';
+  readonly testFormDeleteQuestion = 'Bu ölçüm silinsin mi?';
+  readonly testFormDeleteKeep = 'Vazgeç';
+  readonly trendTitle = 'Grafikler';
+  readonly trendNeedsTwoTests = 'Grafik için aynı değerin en az 2 ölçümü gerekir.';
+  readonly trendCaption = 'Yeşil bant ideal aralığı gösterir.';
+  readonly cycleTitle = 'Döngü takibi';
+  cycleDayLine(days: number, typicalDays: number): string {
+    return `${String(days)}. gün · döngü genelde ${String(typicalDays)} gün sürer`;
+  }
+  cyclePeakLine(nh3: string, no2: string): string {
+    return `En yüksek amonyak: ${nh3} mg/L · nitrit: ${no2} mg/L`;
+  }
+  readonly cycleStartTitle = 'Başlangıç';
+  readonly cycleStartText =
+    'Filtreyi çalıştırın, bakteri kültürü ekleyin ve amonyak kaynağı sağlayın (bir tutam yem veya amonyak damlası). İlk testi 2–3 gün sonra yapın.';
+  readonly cycleAmmoniaTitle = 'Amonyak aşaması';
+  readonly cycleAmmoniaText =
+    'Amonyak yükseliyor; onu yiyen bakteriler çoğalıyor. 2–3 günde bir amonyak ve nitrit test edin. Balık eklemeyin.';
+  readonly cycleNitriteTitle = 'Nitrit aşaması';
+  readonly cycleNitriteText =
+    'Nitrit göründü: ilk bakteriler çalışıyor, ikinci grup çoğalıyor. Nitrit 5 mg/L üstüne çıkarsa %30 su değişimi yapın. Sabırla bekleyin.';
+  readonly cycleDoneTitle = 'Döngü tamam';
+  readonly cycleDoneText =
+    'Amonyak ve nitrit sıfır, nitrat var. %30–50 su değişimi yapıp balıkları az sayıda ve birkaç hafta arayla ekleyin.';
+  readonly cycleNote =
+    'Durum, girdiğiniz amonyak (NH₃), nitrit (NO₂) ve nitrat (NO₃) ölçümlerinden otomatik belirlenir.';
+  readonly waterHomeEmpty =
+    "Henüz akvaryum yok. Akvaryumunuzu Akvaryumum'dan ekleyin; sonra buradan haftalık su değerlerini girin, değişimleri ve önerileri biz gösterelim.";
+  readonly waterGoToMyAquarium = "Akvaryumum'a git";
+  waterTileSize(litres: string, plantLevel: string): string {
+    return `${litres} L · ${plantLevel}`;
+  }
+  waterLastTest(date: string): string {
+    return `Son ölçüm: ${date}`;
+  }
+  readonly waterNoTestsYet = 'Henüz ölçüm yok';
+  readonly waterTestDue = 'Test zamanı';
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog = 'Bağlantı kaydı';
