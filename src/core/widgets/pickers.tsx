@@ -36,7 +36,8 @@ function PickerBody({
         locale={texts.locale}
         hourCycle={deviceHourCycle()}
         firstDayOfWeek={l.localeName === 'tr' ? 1 : 0}
-        value={toLocalIso(start)}
+        // The wrapper writes every prop again on each render: the shown value must follow the pick.
+        value={toLocalIso(picked)}
         min={min ? toLocalIso(min) : undefined}
         max={max ? toLocalIso(max) : undefined}
         preferWheel={presentation === 'time'}
