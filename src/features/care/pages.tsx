@@ -10,5 +10,5 @@ export const RemindersScreen = lazyScreen<{ readonly aquariumId?: number }>(() =
 
 /** The photo journal of one aquarium. */
 export const JournalScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
+  import('./JournalScreen').then((m) => m.JournalScreen),
 );
