@@ -70,7 +70,9 @@ export async function pickTimeOfDay(page: Page, label: string, hour: number, min
 export async function chooseInSelect(page: Page, field: Locator, entry: string): Promise<void> {
   // The field's outline lies over its button, so it is opened from the keyboard, as a tap would.
   await field.press('Enter');
-  await page.getByRole('radio', { name: entry, exact: true }).click();
+  const option = page.getByRole('radio', { name: entry, exact: true });
+  await option.click();
+  await expect(option).toBeHidden();
 }
 
 /** What the notification port holds scheduled now: the recorded calls replayed, by id. */
