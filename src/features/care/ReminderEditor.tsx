@@ -42,11 +42,13 @@ interface EditorProps {
   readonly close: () => void;
 }
 
+/** "7:00 PM" on a 12-hour clock, "19:00" / "08:00" on a 24-hour one. */
 function timeText(localeName: string, hour: number, minute: number): string {
+  const cycle = deviceHourCycle();
   return new Intl.DateTimeFormat(localeName === 'tr' ? 'tr-TR' : 'en-US', {
-    hour: 'numeric',
+    hour: cycle === 'h23' ? '2-digit' : 'numeric',
     minute: '2-digit',
-    hourCycle: deviceHourCycle(),
+    hourCycle: cycle,
   }).format(new Date(2000, 0, 1, hour, minute));
 }
 
