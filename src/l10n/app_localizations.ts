@@ -195,6 +195,136 @@ export interface AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  // Setup wizard
+  readonly wizardTitleNew: string;
+  readonly wizardTitleChange: string;
+  wizardStepLine(k: number, n: number): string;
+  readonly wizardNext: string;
+  readonly wizardFinish: string;
+  readonly aquariumSave: string;
+  /** `detail`: the failure's own text. */
+  catalogLoadFailed(detail: string): string;
+  readonly sizeStepTitle: string;
+  readonly sizeStepText: string;
+  readonly aquariumNameLabel: string;
+  readonly aquariumNameHint: string;
+  readonly aquariumNameRequired: string;
+  readonly commonSizesLabel: string;
+  readonly lengthCmLabel: string;
+  readonly depthCmLabel: string;
+  readonly heightCmLabel: string;
+  /** `litres`: already formatted. */
+  volumeNote(litres: string): string;
+  readonly plantsStepTitle: string;
+  readonly plantsStepText: string;
+  readonly co2Injected: string;
+  readonly co2InjectedSub: string;
+  readonly plantsStepNote: string;
+  readonly levelInfoNone: string;
+  readonly levelInfoLow: string;
+  readonly levelInfoMedium: string;
+  readonly levelInfoHigh: string;
+  readonly levelInfoHighCo2: string;
+  readonly fixtureStepTitle: string;
+  readonly fixtureStepText: string;
+  readonly noFixtureTitle: string;
+  readonly noFixtureWizardSub: string;
+  readonly fixtureHowMany: string;
+  readonly fewerFixtures: string;
+  readonly moreFixtures: string;
+  readonly modelsTitle: string;
+  modelsFitTitle(lengthCm: number): string;
+  readonly noModelFits: string;
+  readonly recommendedBadge: string;
+  /** Lumen, watt and the legs range, already formatted. */
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string;
+  readonly showAllModels: string;
+  readonly controlStepTitle: string;
+  readonly controlStepText: string;
+  readonly controlBluetoothNote: string;
+  readonly controlTitleNone: string;
+  readonly controlTitleRemote: string;
+  readonly controlTitleBluetooth: string;
+  readonly controlTitleBluetoothSim: string;
+  readonly controlInfoNone: string;
+  readonly controlInfoRemote: string;
+  readonly controlInfoBluetooth: string;
+  readonly controlInfoBluetoothSim: string;
+  // Aquarium form
+  readonly editAquarium: string;
+  readonly aquariumDelete: string;
+  readonly formSectionPlants: string;
+  readonly formSectionLighting: string;
+  readonly noFixtureFormSub: string;
+  readonly fixtureCountLabel: string;
+  readonly controlLabel: string;
+  readonly controlChipNone: string;
+  readonly controlChipRemote: string;
+  readonly controlChipBluetooth: string;
+  readonly controlChipBluetoothSim: string;
+  readonly setupDateLabel: string;
+  readonly setupDateNotSet: string;
+  readonly searchModelHint: string;
+  readonly legsFitTooltip: string;
+  readonly deleteAquariumTitle: string;
+  deleteAquariumText(name: string): string;
+  readonly deleteAquariumCancel: string;
+  // Hub
+  readonly welcomeHeading: string;
+  readonly welcomeText: string;
+  readonly welcomeStepSize: string;
+  readonly welcomeStepControl: string;
+  readonly welcomeStart: string;
+  readonly newAquarium: string;
+  /** `litres`: already formatted. */
+  hubSummaryLine(litres: string, level: string): string;
+  hubProgressLine(done: number, all: number): string;
+  hubNextStep(title: string): string;
+  readonly quickActions: string;
+  readonly aquariumNewTest: string;
+  readonly quickLight: string;
+  readonly journalTitle: string;
+  readonly quickWaterDetails: string;
+  readonly setupStepsSection: string;
+  readonly careSection: string;
+  readonly hubClosingNote: string;
+  readonly taskSizeName: string;
+  readonly taskPlantLevel: string;
+  readonly taskMyPlants: string;
+  taskPlantsCount(count: number): string;
+  readonly taskNoPlants: string;
+  readonly taskFixture: string;
+  readonly taskNotChosen: string;
+  readonly taskControl: string;
+  readonly taskControlNotStated: string;
+  readonly taskConnect: string;
+  taskFixturesConnected(count: number): string;
+  readonly taskNotConnected: string;
+  readonly taskLightScheduleSub: string;
+  readonly taskMyFish: string;
+  taskAnimalsCount(count: number): string;
+  readonly noFishYet: string;
+  taskRemindersCount(count: number): string;
+  readonly taskRemindersEmpty: string;
+  // Aquarium page
+  aquariumDaysOld(days: number): string;
+  readonly fishCardTitle: string;
+  fishCardStock(species: number, animals: number): string;
+  readonly linkPlantsSub: string;
+  readonly linkRemindersSub: string;
+  readonly linkJournalSub: string;
+  readonly linkCycle: string;
+  readonly linkCycleSub: string;
+  readonly noTestsNote: string;
+  /** `date`: already formatted. */
+  latestTestTitle(date: string): string;
+  readonly adviceSection: string;
+  readonly historySection: string;
+  readonly chartsButton: string;
+  readonly tableParameter: string;
+  readonly tableValue: string;
+  readonly tableIdeal: string;
+  readonly tableChange: string;
 
   // ── Screens: water ──
 
@@ -208,6 +338,112 @@ export interface AppLocalizations {
   readonly apply: string;
 
   // ── Screens: fish and diseases ──
+  // Stock screen and the compatibility verdicts
+  stockTitle(aquariumName: string): string;
+  readonly fishAddSpecies: string;
+  readonly stockEmpty: string;
+  readonly stockSectionFish: string;
+  readonly fishSectionCompatibility: string;
+  readonly stockNoIssues: string;
+  readonly stockStatusBad: string;
+  readonly stockStatusWarn: string;
+  readonly fishStatusOk: string;
+  /** `percent` and `litres` arrive formatted. */
+  fishStockingLine(percent: string, litres: string): string;
+  readonly fishRangesHeading: string;
+  readonly fishRangeTemp: string;
+  readonly fishRangePh: string;
+  readonly fishRangeGh: string;
+  readonly fishNoOverlap: string;
+  readonly fishDelete: string;
+  // Species guide, picker and sheet
+  readonly speciesGuideTitle: string;
+  readonly speciesSearchHint: string;
+  readonly speciesAllGroups: string;
+  readonly speciesNoneFound: string;
+  speciesAddGroup(count: number): string;
+  readonly factOtherNames: string;
+  readonly factAdultSize: string;
+  readonly factTemperature: string;
+  readonly factPh: string;
+  readonly factGh: string;
+  readonly factTemperament: string;
+  readonly factLayer: string;
+  readonly factGroup: string;
+  readonly factSingleOrPair: string;
+  factAtLeast(count: number): string;
+  readonly factMinTank: string;
+  readonly factDiet: string;
+  readonly factPlantSafe: string;
+  readonly factShrimpSafe: string;
+  readonly factYes: string;
+  readonly factNo: string;
+  // Compatibility test
+  readonly compatTestTitle: string;
+  readonly compatInfo: string;
+  compatChosen(count: number): string;
+  readonly compatNoneChosen: string;
+  readonly compatDetails: string;
+  readonly compatVolume: string;
+  readonly compatVolumeHelp: string;
+  readonly litreSuffix: string;
+  readonly compatPlants: string;
+  readonly compatTest: string;
+  readonly compatOneSpeciesHint: string;
+  readonly compatNoIssues: string;
+  readonly compatSaveTo: string;
+  readonly compatAddAquariumFirst: string;
+  compatAddedTo(aquariumName: string): string;
+  /** A save that wrote `saved` of `total` species before `error` stopped it. */
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string;
+  readonly verdictBad: string;
+  readonly verdictWarn: string;
+  readonly verdictLineBad: string;
+  readonly verdictLineWarn: string;
+  readonly verdictLineOk: string;
+  readonly verdictNoVolume: string;
+  readonly chooseSpeciesTitle: string;
+  chooseSpeciesAdd(count: number): string;
+  // Fish home
+  readonly fishTestCardSubtitle: string;
+  readonly fishNoAquarium: string;
+  readonly fishGoToMyAquarium: string;
+  /** `count` arrives formatted. */
+  fishGuideSubtitle(count: string): string;
+  fishTileSubtitle(species: number, fish: number): string;
+  readonly fishWarningsIgnored: string;
+  readonly fishNoFishYet: string;
+  // Disease finder
+  readonly diseaseTabFinder: string;
+  readonly diseaseTabAll: string;
+  readonly diseaseIntro: string;
+  readonly diseaseAquarium: string;
+  readonly diseaseAquariumHelp: string;
+  readonly diseaseNoAquarium: string;
+  readonly diseaseGroupSkin: string;
+  readonly diseaseGroupBehaviour: string;
+  readonly diseaseGroupBody: string;
+  readonly diseaseGroupFeeding: string;
+  readonly diseaseNoRecentTest: string;
+  readonly diseaseTestFine: string;
+  readonly diseaseTestPoints: string;
+  readonly diseasePickSymptom: string;
+  readonly diseaseResults: string;
+  readonly diseaseClear: string;
+  readonly diseaseStrongMatch: string;
+  readonly diseasePossible: string;
+  readonly diseaseWaterFitsToo: string;
+  readonly diseaseDisclaimer: string;
+  readonly diseaseUrgent: string;
+  /** `signs`: the labels, already joined. */
+  diseaseWaterFits(aquariumName: string, signs: string): string;
+  readonly diseaseSymptoms: string;
+  readonly diseaseCauses: string;
+  readonly diseaseTreatment: string;
+  readonly diseaseProducts: string;
+  readonly diseasePrevention: string;
+  readonly diseaseInvertsWarning: string;
+  readonly diseaseSeeOnShop: string;
 
   // ── Screens: care and tools ──
   // Reminders
@@ -229,7 +465,7 @@ export interface AppLocalizations {
   readonly careSave: string;
   readonly careDelete: string;
   // Journal
-  journalTitle(aquariumName: string): string;
+  journalPageTitle(aquariumName: string): string;
   readonly journalAdd: string;
   readonly journalEmpty: string;
   readonly journalEdit: string;
@@ -329,6 +565,26 @@ export interface AppLocalizations {
   readonly glassClosingNote: string;
 
   // ── Screens: account ──
+  readonly loginExplanation: string;
+  readonly emailLabel: string;
+  readonly enterValidEmail: string;
+  readonly passwordLabel: string;
+  readonly enterPassword: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly forgotPassword: string;
+  readonly createShopAccount: string;
+  readonly continueWithoutSignIn: string;
+  readonly passwordNotStored: string;
+  readonly privacyPolicy: string;
+  readonly refreshPurchases: string;
+  readonly refreshPurchasesSub: string;
+  readonly signOut: string;
+  readonly signOutNote: string;
+  readonly signOutCancel: string;
+  readonly accountSaveFailed: string;
+  readonly importIncomplete: string;
+  readonly signOutFailed: string;
 
   // Update check
   readonly updateTitle: string;

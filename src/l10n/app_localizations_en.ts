@@ -253,6 +253,163 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  readonly wizardTitleNew = 'Set up my aquarium';
+  readonly wizardTitleChange = 'Change';
+  wizardStepLine(k: number, n: number): string {
+    return `Step ${String(k)} of ${String(n)}`;
+  }
+  readonly wizardNext = 'Next';
+  readonly wizardFinish = 'Finish';
+  readonly aquariumSave = 'Save';
+  catalogLoadFailed(detail: string): string {
+    return `The fixture catalogue could not be read: ${detail}`;
+  }
+  readonly sizeStepTitle = 'How big is your aquarium?';
+  readonly sizeStepText = 'Give it a name and enter the outer glass size. You can tap one of the common sizes.';
+  readonly aquariumNameLabel = 'Aquarium name';
+  readonly aquariumNameHint = 'e.g. Living room tank';
+  readonly aquariumNameRequired = 'Required';
+  readonly commonSizesLabel = 'Common sizes (L×D×H cm)';
+  readonly lengthCmLabel = 'Length (cm)';
+  readonly depthCmLabel = 'Depth (cm)';
+  readonly heightCmLabel = 'Height (cm)';
+  volumeNote(litres: string): string {
+    return `About ${litres} litres.`;
+  }
+  readonly plantsStepTitle = 'What about plants?';
+  readonly plantsStepText = 'Pick the one closest to your aquarium. Light advice follows it.';
+  readonly co2Injected = 'CO₂ injected';
+  readonly co2InjectedSub = 'Turn on if you use a CO₂ cylinder or a yeast system.';
+  readonly plantsStepNote = 'You can add your plants one by one in the "My plants" step after setup.';
+  readonly levelInfoNone = 'No or artificial plants. Light is for viewing the fish.';
+  readonly levelInfoLow = 'Easy plants such as anubias, java moss, ferns.';
+  readonly levelInfoMedium = 'Most stem and rosette plants, crypts, ludwigia.';
+  readonly levelInfoHigh = 'Red and fast-growing stem plants; no CO₂ injection, regular fertiliser.';
+  readonly levelInfoHighCo2 = 'Carpets and the most demanding plants; aquarium with CO₂ and fertiliser.';
+  readonly fixtureStepTitle = 'Which fixture do you use?';
+  readonly fixtureStepText =
+    'Tidemont models that fit your aquarium are listed. If you have none yet, the "Recommended" one suits your plants.';
+  readonly noFixtureTitle = 'Other brand / not sure';
+  readonly noFixtureWizardSub = 'I have none or use another brand.';
+  readonly fixtureHowMany = 'How many?';
+  readonly fewerFixtures = 'One fewer';
+  readonly moreFixtures = 'One more';
+  readonly modelsTitle = 'Models';
+  modelsFitTitle(lengthCm: number): string {
+    return `Models that fit a ${String(lengthCm)} cm aquarium`;
+  }
+  readonly noModelFits = 'No model fits this length; try more fixtures or show all models.';
+  readonly recommendedBadge = 'Recommended';
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string {
+    return `${lumen} lm · ${watt} W · legs ${String(min)}–${String(max)} cm`;
+  }
+  readonly showAllModels = 'Show all models';
+  readonly controlStepTitle = 'How do you switch your fixture?';
+  readonly controlStepText = 'Look at the part that came with the fixture.';
+  readonly controlBluetoothNote =
+    'After setup, the "Connect the fixture" step finds your fixture and links it to this aquarium.';
+  readonly controlTitleNone = 'Adapter only';
+  readonly controlTitleRemote = 'With remote';
+  readonly controlTitleBluetooth = 'Bluetooth (from the phone)';
+  readonly controlTitleBluetoothSim = 'Bluetooth + Day Simulation';
+  readonly controlInfoNone = 'Runs straight from the adapter; no brightness control.';
+  readonly controlInfoRemote = 'Remote: on/off and brightness; no colour control.';
+  readonly controlInfoBluetooth = 'Automatic on/off, brightness per colour and for all colours.';
+  readonly controlInfoBluetoothSim =
+    'Everything Bluetooth does, plus the phone-driven sunrise, sunset and midday break.';
+  readonly editAquarium = 'Edit aquarium';
+  readonly aquariumDelete = 'Delete';
+  readonly formSectionPlants = 'Plants';
+  readonly formSectionLighting = 'Lighting';
+  readonly noFixtureFormSub = 'Light warnings follow the plant level above.';
+  readonly fixtureCountLabel = 'Count';
+  readonly controlLabel = 'Control';
+  readonly controlChipNone = 'None';
+  readonly controlChipRemote = 'Remote';
+  readonly controlChipBluetooth = 'Bluetooth';
+  readonly controlChipBluetoothSim = 'Bluetooth + Day Simulation';
+  readonly setupDateLabel = 'Setup date';
+  readonly setupDateNotSet = 'Not set (important for tracking the cycle of new tanks)';
+  readonly searchModelHint = 'Search model (e.g. R45)';
+  readonly legsFitTooltip = 'Legs fit this aquarium';
+  readonly deleteAquariumTitle = 'Delete aquarium?';
+  deleteAquariumText(name: string): string {
+    return `"${name}" and all its tests will be deleted permanently.`;
+  }
+  readonly deleteAquariumCancel = 'Cancel';
+  readonly welcomeHeading = "Let's set up your aquarium";
+  readonly welcomeText = 'Answer a few easy questions; light, plant and care advice follow from them.';
+  readonly welcomeStepSize = 'Size';
+  readonly welcomeStepControl = 'Control and connecting to the phone';
+  readonly welcomeStart = 'Start';
+  readonly newAquarium = 'New aquarium';
+  hubSummaryLine(litres: string, level: string): string {
+    return `${litres} L · ${level}`;
+  }
+  hubProgressLine(done: number, all: number): string {
+    return `Setup: ${String(done)} of ${String(all)} done`;
+  }
+  hubNextStep(title: string): string {
+    return `Next: ${title}`;
+  }
+  readonly quickActions = 'Quick actions';
+  readonly aquariumNewTest = 'New test';
+  readonly quickLight = 'Light';
+  readonly journalTitle = 'Journal';
+  readonly quickWaterDetails = 'Water and details';
+  readonly setupStepsSection = 'Setup steps';
+  readonly careSection = 'Care and schedule';
+  readonly hubClosingNote = 'Tap a step to change it. The other menus use the same information.';
+  readonly taskSizeName = 'Size and name';
+  readonly taskPlantLevel = 'Plant level';
+  readonly taskMyPlants = 'My plants';
+  taskPlantsCount(count: number): string {
+    return `${String(count)} plants`;
+  }
+  readonly taskNoPlants = 'No plants added yet';
+  readonly taskFixture = 'Fixture';
+  readonly taskNotChosen = 'Not chosen';
+  readonly taskControl = 'Control';
+  readonly taskControlNotStated = 'Not stated';
+  readonly taskConnect = 'Connect the fixture';
+  taskFixturesConnected(count: number): string {
+    return `${String(count)} fixtures connected`;
+  }
+  readonly taskNotConnected = 'Not connected yet — tap to search';
+  readonly taskLightScheduleSub = 'On/off times and sunrise';
+  readonly taskMyFish = 'My fish';
+  taskAnimalsCount(count: number): string {
+    return `${String(count)} animals`;
+  }
+  readonly noFishYet = 'No fish added yet';
+  taskRemindersCount(count: number): string {
+    return `${String(count)} reminders`;
+  }
+  readonly taskRemindersEmpty = 'Set reminders for water changes, fertiliser, etc.';
+  aquariumDaysOld(days: number): string {
+    return `${String(days)} days old`;
+  }
+  readonly fishCardTitle = 'Fish in the aquarium';
+  fishCardStock(species: number, animals: number): string {
+    return `${String(species)} species · ${String(animals)} fish`;
+  }
+  readonly linkPlantsSub = 'Light and CO₂ your plants need';
+  readonly linkRemindersSub = 'Water change, tests, fertiliser, filter';
+  readonly linkJournalSub = 'Photo diary of your aquarium';
+  readonly linkCycle = 'Cycle tracker';
+  readonly linkCycleSub = 'New tank: before adding fish';
+  readonly noTestsNote =
+    'Tap "New test" to enter your first water test. Testing on the same day each week makes changes easy to follow.';
+  latestTestTitle(date: string): string {
+    return `Latest test · ${date}`;
+  }
+  readonly adviceSection = 'Advice';
+  readonly historySection = 'History';
+  readonly chartsButton = 'Charts';
+  readonly tableParameter = 'Parameter';
+  readonly tableValue = 'Value';
+  readonly tableIdeal = 'Ideal';
+  readonly tableChange = 'Change';
 
   // ── Screens: water ──
 
@@ -274,6 +431,132 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly apply = 'Apply';
 
   // ── Screens: fish and diseases ──
+  stockTitle(aquariumName: string): string {
+    return `Fish · ${aquariumName}`;
+  }
+  readonly fishAddSpecies = 'Add species';
+  readonly stockEmpty =
+    'Use "Add species" for the fish you keep or plan to buy. We\'ll show at once whether they suit each other and the tank.';
+  readonly stockSectionFish = 'Fish in the aquarium';
+  readonly fishSectionCompatibility = 'Compatibility';
+  readonly stockNoIssues = 'Your fish look compatible with each other and the aquarium.';
+  readonly stockStatusBad = 'Incompatible';
+  readonly stockStatusWarn = 'Some things to watch';
+  readonly fishStatusOk = 'Compatible';
+  fishStockingLine(percent: string, litres: string): string {
+    return `Stocking: ${percent}% (${litres} L)`;
+  }
+  readonly fishRangesHeading = 'Range all species share';
+  readonly fishRangeTemp = 'Temperature';
+  readonly fishRangePh = 'pH';
+  readonly fishRangeGh = 'GH';
+  readonly fishNoOverlap = 'No overlap';
+  readonly fishDelete = 'Delete';
+  readonly speciesGuideTitle = 'Species guide';
+  readonly speciesSearchHint = 'Search species (common or scientific name)';
+  readonly speciesAllGroups = 'All';
+  readonly speciesNoneFound = 'No species found';
+  speciesAddGroup(count: number): string {
+    return `Add (${String(count)} fish)`;
+  }
+  readonly factOtherNames = 'Other names';
+  readonly factAdultSize = 'Adult size';
+  readonly factTemperature = 'Temperature';
+  readonly factPh = 'pH';
+  readonly factGh = 'GH';
+  readonly factTemperament = 'Temperament';
+  readonly factLayer = 'Swimming level';
+  readonly factGroup = 'Group';
+  readonly factSingleOrPair = 'Single or pair';
+  factAtLeast(count: number): string {
+    return `At least ${String(count)}`;
+  }
+  readonly factMinTank = 'Minimum tank';
+  readonly factDiet = 'Diet';
+  readonly factPlantSafe = 'Plant safe';
+  readonly factShrimpSafe = 'Shrimp safe';
+  readonly factYes = 'Yes';
+  readonly factNo = 'No';
+  readonly compatTestTitle = 'Species Compatibility Test';
+  readonly compatInfo =
+    'Add the fish, shrimp and snails you plan to keep together, then tap "Test compatibility". This test doesn\'t change your saved aquariums.';
+  compatChosen(count: number): string {
+    return `Chosen species (${String(count)})`;
+  }
+  readonly compatNoneChosen = 'No species chosen yet.';
+  readonly compatDetails = 'Aquarium details (optional)';
+  readonly compatVolume = 'Aquarium volume';
+  readonly compatVolumeHelp = 'If given, size and stocking are checked too';
+  readonly litreSuffix = 'L';
+  readonly compatPlants = 'There will be live plants';
+  readonly compatTest = 'Test compatibility';
+  readonly compatOneSpeciesHint =
+    'Add at least two species to check how they get along. With one, group size and volume are checked.';
+  readonly compatNoIssues = 'The chosen species look compatible.';
+  readonly compatSaveTo = 'Add these to my aquarium';
+  readonly compatAddAquariumFirst = 'Add an aquarium first.';
+  compatAddedTo(aquariumName: string): string {
+    return `Added to ${aquariumName}.`;
+  }
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string {
+    return `Added ${String(saved)} of ${String(total)} species to ${aquariumName}, then saving failed: ${error}`;
+  }
+  readonly verdictBad = 'Not compatible';
+  readonly verdictWarn = 'Compatible with care';
+  readonly verdictLineBad = 'Keeping these together is not advised; reasons below.';
+  readonly verdictLineWarn = 'They can be kept together, but mind the points below.';
+  readonly verdictLineOk = 'These species can live in the same aquarium.';
+  readonly verdictNoVolume = 'No volume given; aquarium size and stocking were not checked.';
+  readonly chooseSpeciesTitle = 'Choose species';
+  chooseSpeciesAdd(count: number): string {
+    return `Add ${String(count)}`;
+  }
+  readonly fishTestCardSubtitle = 'Pick species without an aquarium and see whether they get along';
+  readonly fishNoAquarium =
+    'Add an aquarium first to check fish compatibility; its size is used for volume and stocking.';
+  readonly fishGoToMyAquarium = 'Go to My Aquarium';
+  fishGuideSubtitle(count: string): string {
+    return `${count} fish, shrimp and snail species`;
+  }
+  fishTileSubtitle(species: number, fish: number): string {
+    return `${String(species)} species · ${String(fish)} fish`;
+  }
+  readonly fishWarningsIgnored = 'warnings ignored';
+  readonly fishNoFishYet = 'No fish added yet';
+  readonly diseaseTabFinder = 'Find by symptom';
+  readonly diseaseTabAll = 'All diseases';
+  readonly diseaseIntro = 'Pick what you see on your fish; the likely diseases are listed below, best match first.';
+  readonly diseaseAquarium = 'Aquarium';
+  readonly diseaseAquariumHelp = 'If you pick one, its latest water test and fish are taken into account.';
+  readonly diseaseNoAquarium = 'None';
+  readonly diseaseGroupSkin = 'Skin and fins';
+  readonly diseaseGroupBehaviour = 'Behaviour';
+  readonly diseaseGroupBody = 'Body, eyes and gills';
+  readonly diseaseGroupFeeding = 'Feeding and faeces';
+  readonly diseaseNoRecentTest =
+    'This aquarium has no water test from the last 14 days. Most diseases are linked to water quality; add a test in Water tracking for better results.';
+  readonly diseaseTestFine = 'The latest water test looks fine.';
+  readonly diseaseTestPoints = 'Points from the latest water test:';
+  readonly diseasePickSymptom = 'Pick at least one symptom to see results.';
+  readonly diseaseResults = 'Likely diseases';
+  readonly diseaseClear = 'Clear';
+  readonly diseaseStrongMatch = 'Strong match';
+  readonly diseasePossible = 'Possible';
+  readonly diseaseWaterFitsToo = 'The water test fits too';
+  readonly diseaseDisclaimer =
+    'This is not a definite diagnosis. Use medicines as the package says; if fish keep dying, ask a vet or specialist.';
+  readonly diseaseUrgent = 'Moves fast: fish can die within a day or two, act now.';
+  diseaseWaterFits(aquariumName: string, signs: string): string {
+    return `The latest water test of ${aquariumName} fits this disease: ${signs}.`;
+  }
+  readonly diseaseSymptoms = 'Symptoms';
+  readonly diseaseCauses = 'Causes';
+  readonly diseaseTreatment = 'Treatment';
+  readonly diseaseProducts = 'Suggested products';
+  readonly diseasePrevention = 'Prevention';
+  readonly diseaseInvertsWarning =
+    'This aquarium has shrimp or snails. The medicines harm them; move them out first or treat the sick fish in a separate tank.';
+  readonly diseaseSeeOnShop = 'See on Tidemont';
 
   // ── Screens: care and tools ──
   readonly remindersAdd = 'Add reminder';
@@ -300,7 +583,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remindersOn = 'On';
   readonly careSave = 'Save';
   readonly careDelete = 'Delete';
-  journalTitle(aquariumName: string): string {
+  journalPageTitle(aquariumName: string): string {
     return `Journal · ${aquariumName}`;
   }
   readonly journalAdd = 'Add entry';
@@ -417,6 +700,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Calculated for float glass with a safety factor of 3.8. For guidance only; confirm with your glazier before cutting.';
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sign in with the e-mail and password of your account on the website. The fixtures you bought are added to your aquariums automatically.';
+  readonly emailLabel = 'E-mail';
+  readonly enterValidEmail = 'Enter a valid e-mail';
+  readonly passwordLabel = 'Password';
+  readonly enterPassword = 'Enter your password';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly forgotPassword = 'Forgot password';
+  readonly createShopAccount = 'No account? Create one on the website';
+  readonly continueWithoutSignIn = 'Continue without signing in';
+  readonly passwordNotStored =
+    "Your password isn't stored on the phone. The app only gets your name and the products you bought from the website.";
+  readonly privacyPolicy = 'Privacy policy';
+  readonly refreshPurchases = 'Refresh my purchases';
+  readonly refreshPurchasesSub = 'Creates aquariums for newly bought fixtures';
+  readonly signOut = 'Sign out';
+  readonly signOutNote = 'Your aquariums and records stay on the phone.';
+  readonly signOutCancel = 'Cancel';
+  readonly accountSaveFailed = "Your account couldn't be stored on the phone. Please try again.";
+  readonly importIncomplete = 'Not every purchase could be added. "Refresh my purchases" tries the rest again.';
+  readonly signOutFailed = 'Signing out failed. Please try again.';
 
   readonly updateTitle = 'A new version is available';
   updateText(version: string): string {

@@ -254,6 +254,165 @@ export class AppLocalizationsTr implements AppLocalizations {
   // ── Screens: shared ──
 
   // ── Screens: My Aquarium (hub, setup wizard, aquarium form, aquarium page) ──
+  readonly wizardTitleNew = 'Akvaryumumu kur';
+  readonly wizardTitleChange = 'Değiştir';
+  wizardStepLine(k: number, n: number): string {
+    return `Adım ${String(k)} / ${String(n)}`;
+  }
+  readonly wizardNext = 'İleri';
+  readonly wizardFinish = 'Bitir';
+  readonly aquariumSave = 'Kaydet';
+  catalogLoadFailed(detail: string): string {
+    return `Armatür kataloğu okunamadı: ${detail}`;
+  }
+  readonly sizeStepTitle = 'Akvaryumunuz ne büyüklükte?';
+  readonly sizeStepText =
+    'Bir isim verin ve camın dış ölçülerini girin. Hazır ölçülerden birine dokunabilirsiniz.';
+  readonly aquariumNameLabel = 'Akvaryum adı';
+  readonly aquariumNameHint = 'Örn. Salon akvaryumu';
+  readonly aquariumNameRequired = 'Bu alan gerekli';
+  readonly commonSizesLabel = 'Hazır ölçüler (U×D×Y cm)';
+  readonly lengthCmLabel = 'Uzunluk (cm)';
+  readonly depthCmLabel = 'Derinlik (cm)';
+  readonly heightCmLabel = 'Yükseklik (cm)';
+  volumeNote(litres: string): string {
+    return `Yaklaşık ${litres} litre.`;
+  }
+  readonly plantsStepTitle = 'Bitkileriniz ne durumda?';
+  readonly plantsStepText = 'Akvaryumunuza en çok benzeyeni seçin. Işık önerileri buna göre yapılır.';
+  readonly co2Injected = 'CO₂ veriliyor';
+  readonly co2InjectedSub = 'Tüp veya mayalı CO₂ sistemi kullanıyorsanız açın.';
+  readonly plantsStepNote = 'Bitkilerinizi tek tek kurulumdan sonra "Bitkilerim" adımından ekleyebilirsiniz.';
+  readonly levelInfoNone = 'Bitki yok veya yapay bitki. Işık balıkları göstermek için.';
+  readonly levelInfoLow = 'Anubias, Java yosunu, eğrelti gibi kolay bitkiler.';
+  readonly levelInfoMedium = 'Çoğu sap ve rozet bitki, kriptokorin, ludwigia.';
+  readonly levelInfoHigh = 'Kırmızı ve hızlı büyüyen sap bitkiler; CO₂ verilmeden, düzenli gübreyle.';
+  readonly levelInfoHighCo2 = 'Halı bitkileri ve en zorlu bitkiler; CO₂ ve gübre kullanılan akvaryum.';
+  readonly fixtureStepTitle = 'Hangi armatürü kullanıyorsunuz?';
+  readonly fixtureStepText =
+    'Akvaryumunuza uyan Tidemont modelleri listelendi. Henüz yoksa "Önerilen" etiketli model bitkileriniz için uygundur.';
+  readonly noFixtureTitle = 'Başka marka / bilmiyorum';
+  readonly noFixtureWizardSub = 'Armatürüm yok veya başka marka kullanıyorum.';
+  readonly fixtureHowMany = 'Kaç adet?';
+  readonly fewerFixtures = 'Bir azalt';
+  readonly moreFixtures = 'Bir artır';
+  readonly modelsTitle = 'Modeller';
+  modelsFitTitle(lengthCm: number): string {
+    return `${String(lengthCm)} cm akvaryuma uyan modeller`;
+  }
+  readonly noModelFits =
+    'Bu uzunluğa uyan model bulunamadı; adedi artırmayı veya tüm modelleri göstermeyi deneyin.';
+  readonly recommendedBadge = 'Önerilen';
+  fixtureSubtitle(lumen: string, watt: string, min: number, max: number): string {
+    return `${lumen} lm · ${watt} W · ayaklar ${String(min)}–${String(max)} cm`;
+  }
+  readonly showAllModels = 'Tüm modelleri göster';
+  readonly controlStepTitle = 'Armatürünüzü nasıl açıp kapatıyorsunuz?';
+  readonly controlStepText = 'Armatürle birlikte gelen parçaya bakın.';
+  readonly controlBluetoothNote =
+    'Kurulumdan sonra "Armatürü telefona bağla" adımıyla armatürünüzü bulup bu akvaryuma bağlayacağız.';
+  readonly controlTitleNone = 'Sadece adaptör';
+  readonly controlTitleRemote = 'Kumandalı';
+  readonly controlTitleBluetooth = 'Bluetooth (telefondan)';
+  readonly controlTitleBluetoothSim = 'Bluetooth + Gün Simülasyonu';
+  readonly controlInfoNone = 'Adaptöre doğrudan bağlı; parlaklık ayarlanamaz.';
+  readonly controlInfoRemote = 'Kumandadan açma-kapama ve ışık şiddeti ayarı; renk ayarı yok.';
+  readonly controlInfoBluetooth = 'Otomatik açılma-kapanma, her renk için ve tüm renkler için ışık şiddeti ayarı.';
+  readonly controlInfoBluetoothSim = "Bluetooth'un her şeyi, artı telefonla gün doğumu, gün batımı ve öğle arası efekti.";
+  readonly editAquarium = 'Akvaryumu düzenle';
+  readonly aquariumDelete = 'Sil';
+  readonly formSectionPlants = 'Bitki durumu';
+  readonly formSectionLighting = 'Aydınlatma';
+  readonly noFixtureFormSub = 'Işık uyarıları yukarıdaki bitki durumuna göre yapılır.';
+  readonly fixtureCountLabel = 'Adet';
+  readonly controlLabel = 'Kontrol';
+  readonly controlChipNone = 'Yok';
+  readonly controlChipRemote = 'Kumanda';
+  readonly controlChipBluetooth = 'Bluetooth';
+  readonly controlChipBluetoothSim = 'Bluetooth + Gün Simülasyonu';
+  readonly setupDateLabel = 'Kurulum tarihi';
+  readonly setupDateNotSet = 'Seçilmedi (yeni akvaryumlarda döngü takibi için önemli)';
+  readonly searchModelHint = 'Model ara (ör. R45)';
+  readonly legsFitTooltip = 'Ayakları bu akvaryuma uyar';
+  readonly deleteAquariumTitle = 'Akvaryum silinsin mi?';
+  deleteAquariumText(name: string): string {
+    return `"${name}" ve tüm ölçümleri kalıcı olarak silinecek.`;
+  }
+  readonly deleteAquariumCancel = 'Vazgeç';
+  readonly welcomeHeading = 'Akvaryumunuzu birlikte kuralım';
+  readonly welcomeText =
+    'Birkaç kolay soruyla akvaryumunuzu tanıtın; ışık, bitki ve bakım önerileri buna göre hazırlanır.';
+  readonly welcomeStepSize = 'Ölçüler';
+  readonly welcomeStepControl = 'Kontrol ve telefona bağlama';
+  readonly welcomeStart = 'Başla';
+  readonly newAquarium = 'Yeni akvaryum';
+  hubSummaryLine(litres: string, level: string): string {
+    return `${litres} L · ${level}`;
+  }
+  hubProgressLine(done: number, all: number): string {
+    return `Kurulum: ${String(done)} / ${String(all)} tamam`;
+  }
+  hubNextStep(title: string): string {
+    return `Sıradaki: ${title}`;
+  }
+  readonly quickActions = 'Hızlı işlemler';
+  readonly aquariumNewTest = 'Yeni ölçüm';
+  readonly quickLight = 'Işık';
+  readonly journalTitle = 'Günlük';
+  readonly quickWaterDetails = 'Su ve detaylar';
+  readonly setupStepsSection = 'Kurulum adımları';
+  readonly careSection = 'Bakım ve program';
+  readonly hubClosingNote = 'Bir adımı değiştirmek için üzerine dokunun. Diğer menüler de aynı bilgileri kullanır.';
+  readonly taskSizeName = 'Ölçüler ve isim';
+  readonly taskPlantLevel = 'Bitki durumu';
+  readonly taskMyPlants = 'Bitkilerim';
+  taskPlantsCount(count: number): string {
+    return `${String(count)} bitki`;
+  }
+  readonly taskNoPlants = 'Henüz bitki eklenmedi';
+  readonly taskFixture = 'Armatür';
+  readonly taskNotChosen = 'Seçilmedi';
+  readonly taskControl = 'Kontrol tipi';
+  readonly taskControlNotStated = 'Belirtilmedi';
+  readonly taskConnect = 'Armatürü telefona bağla';
+  taskFixturesConnected(count: number): string {
+    return `${String(count)} armatür bağlı`;
+  }
+  readonly taskNotConnected = 'Henüz bağlanmadı — dokunun, arayalım';
+  readonly taskLightScheduleSub = 'Açılış-kapanış saatleri ve gün doğumu';
+  readonly taskMyFish = 'Balıklarım';
+  taskAnimalsCount(count: number): string {
+    return `${String(count)} canlı`;
+  }
+  readonly noFishYet = 'Henüz balık eklenmedi';
+  taskRemindersCount(count: number): string {
+    return `${String(count)} hatırlatıcı`;
+  }
+  readonly taskRemindersEmpty = 'Su değişimi, gübre vb. için hatırlatma kurun';
+  aquariumDaysOld(days: number): string {
+    return `${String(days)} günlük`;
+  }
+  readonly fishCardTitle = 'Akvaryumdaki balıklar';
+  fishCardStock(species: number, animals: number): string {
+    return `${String(species)} tür · ${String(animals)} balık`;
+  }
+  readonly linkPlantsSub = 'Bitkilerinizin ışık ve CO₂ ihtiyacı';
+  readonly linkRemindersSub = 'Su değişimi, test, gübre, filtre';
+  readonly linkJournalSub = 'Fotoğraflı akvaryum günlüğü';
+  readonly linkCycle = 'Döngü takibi';
+  readonly linkCycleSub = 'Yeni akvaryum: balık eklemeden önce';
+  readonly noTestsNote =
+    'İlk su testinizi girmek için "Yeni ölçüm"e dokunun. Her hafta aynı gün test etmek, değişimleri doğru izlemenizi sağlar.';
+  latestTestTitle(date: string): string {
+    return `Son ölçüm · ${date}`;
+  }
+  readonly adviceSection = 'Öneriler';
+  readonly historySection = 'Geçmiş ölçümler';
+  readonly chartsButton = 'Grafikler';
+  readonly tableParameter = 'Parametre';
+  readonly tableValue = 'Ölçüm';
+  readonly tableIdeal = 'İdeal';
+  readonly tableChange = 'Değişim';
 
   // ── Screens: water ──
 
@@ -275,6 +434,133 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly apply = 'Uygula';
 
   // ── Screens: fish and diseases ──
+  stockTitle(aquariumName: string): string {
+    return `Balıklar · ${aquariumName}`;
+  }
+  readonly fishAddSpecies = 'Tür ekle';
+  readonly stockEmpty =
+    '"Tür ekle" ile akvaryumunuzdaki veya almayı düşündüğünüz balıkları ekleyin. Birbirine ve akvaryuma uygunluğunu anında gösteririz.';
+  readonly stockSectionFish = 'Akvaryumdaki balıklar';
+  readonly fishSectionCompatibility = 'Uyum kontrolü';
+  readonly stockNoIssues = 'Seçtiğiniz balıklar birbirine ve akvaryuma uygun görünüyor.';
+  readonly stockStatusBad = 'Uyumsuzluk var';
+  readonly stockStatusWarn = 'Dikkat edilmesi gerekenler var';
+  readonly fishStatusOk = 'Uyumlu';
+  fishStockingLine(percent: string, litres: string): string {
+    return `Doluluk: %${percent} (${litres} L)`;
+  }
+  readonly fishRangesHeading = 'Tüm türlerin ortak aralığı';
+  readonly fishRangeTemp = 'Sıcaklık';
+  readonly fishRangePh = 'pH';
+  readonly fishRangeGh = 'GH';
+  readonly fishNoOverlap = 'Ortak aralık yok';
+  readonly fishDelete = 'Sil';
+  readonly speciesGuideTitle = 'Tür rehberi';
+  readonly speciesSearchHint = 'Tür ara (Türkçe, İngilizce veya bilimsel ad)';
+  readonly speciesAllGroups = 'Tümü';
+  readonly speciesNoneFound = 'Tür bulunamadı';
+  speciesAddGroup(count: number): string {
+    return `Ekle (${String(count)} adet)`;
+  }
+  readonly factOtherNames = 'Diğer adları';
+  readonly factAdultSize = 'Yetişkin boyu';
+  readonly factTemperature = 'Sıcaklık';
+  readonly factPh = 'pH';
+  readonly factGh = 'GH';
+  readonly factTemperament = 'Mizaç';
+  readonly factLayer = 'Yüzdüğü katman';
+  readonly factGroup = 'Sürü';
+  readonly factSingleOrPair = 'Tek veya çift';
+  factAtLeast(count: number): string {
+    return `En az ${String(count)} adet`;
+  }
+  readonly factMinTank = 'En küçük akvaryum';
+  readonly factDiet = 'Beslenme';
+  readonly factPlantSafe = 'Bitki dostu';
+  readonly factShrimpSafe = 'Karides dostu';
+  readonly factYes = 'Evet';
+  readonly factNo = 'Hayır';
+  readonly compatTestTitle = 'Tür Uyumu Testi';
+  readonly compatInfo =
+    'Birlikte beslemeyi düşündüğünüz balık, karides ve salyangozları ekleyin, sonra "Uygunluğu test et"e dokunun. Bu test kayıtlı akvaryumlarınızı değiştirmez.';
+  compatChosen(count: number): string {
+    return `Seçilen türler (${String(count)})`;
+  }
+  readonly compatNoneChosen = 'Henüz tür seçilmedi.';
+  readonly compatDetails = 'Akvaryum bilgisi (isteğe bağlı)';
+  readonly compatVolume = 'Akvaryum hacmi';
+  readonly compatVolumeHelp = 'Girerseniz hacim ve kalabalık da kontrol edilir';
+  readonly litreSuffix = 'L';
+  readonly compatPlants = 'Canlı bitki olacak';
+  readonly compatTest = 'Uygunluğu test et';
+  readonly compatOneSpeciesHint =
+    'Türlerin birbirine uyumunu görmek için en az iki tür ekleyin. Tek türde sürü sayısı ve hacim kontrol edilir.';
+  readonly compatNoIssues = 'Seçtiğiniz türler birbiriyle uyumlu görünüyor.';
+  readonly compatSaveTo = 'Bu türleri akvaryumuma ekle';
+  readonly compatAddAquariumFirst = 'Önce bir akvaryum ekleyin.';
+  compatAddedTo(aquariumName: string): string {
+    return `${aquariumName} akvaryumuna eklendi.`;
+  }
+  compatSavedPart(saved: number, total: number, aquariumName: string, error: string): string {
+    return `${String(total)} türden ${String(saved)} tanesi ${aquariumName} akvaryumuna eklendi, sonra kayıt başarısız oldu: ${error}`;
+  }
+  readonly verdictBad = 'Uyumsuz';
+  readonly verdictWarn = 'Dikkatle uyumlu';
+  readonly verdictLineBad = 'Bu türleri birlikte tutmanız önerilmez; nedenleri aşağıda.';
+  readonly verdictLineWarn = 'Birlikte tutulabilir ama aşağıdaki noktalara dikkat edin.';
+  readonly verdictLineOk = 'Bu türler aynı akvaryumda yaşayabilir.';
+  readonly verdictNoVolume = 'Hacim girilmedi; akvaryum büyüklüğü ve kalabalık kontrol edilmedi.';
+  readonly chooseSpeciesTitle = 'Türleri seçin';
+  chooseSpeciesAdd(count: number): string {
+    return `${String(count)} türü ekle`;
+  }
+  readonly fishTestCardSubtitle = 'Akvaryum seçmeden türleri seçin, birbirine uygun mu görün';
+  readonly fishNoAquarium =
+    'Balık uyumunu kontrol etmek için önce bir akvaryum ekleyin; ölçüleri hacim ve kalabalık hesabında kullanılır.';
+  readonly fishGoToMyAquarium = "Akvaryumum'a git";
+  fishGuideSubtitle(count: string): string {
+    return `${count} balık, karides ve salyangoz türü`;
+  }
+  fishTileSubtitle(species: number, fish: number): string {
+    return `${String(species)} tür · ${String(fish)} balık`;
+  }
+  readonly fishWarningsIgnored = 'uyarılar yoksayıldı';
+  readonly fishNoFishYet = 'Henüz balık eklenmedi';
+  readonly diseaseTabFinder = 'Belirtiden bul';
+  readonly diseaseTabAll = 'Tüm hastalıklar';
+  readonly diseaseIntro =
+    'Balığınızda gördüklerinizi seçin; olası hastalıklar aşağıda en uygun olandan başlayarak sıralanır.';
+  readonly diseaseAquarium = 'Akvaryum';
+  readonly diseaseAquariumHelp = 'Seçerseniz son su ölçümü ve balıklarınız da hesaba katılır.';
+  readonly diseaseNoAquarium = 'Seçme';
+  readonly diseaseGroupSkin = 'Deri ve yüzgeçler';
+  readonly diseaseGroupBehaviour = 'Davranış';
+  readonly diseaseGroupBody = 'Vücut, göz ve solungaçlar';
+  readonly diseaseGroupFeeding = 'Beslenme ve dışkı';
+  readonly diseaseNoRecentTest =
+    "Bu akvaryumda son 14 günde su ölçümü yok. Hastalıkların çoğu su kalitesiyle ilgilidir; Su Takibi'nden ölçüm girerseniz sonuçlar daha doğru olur.";
+  readonly diseaseTestFine = 'Son su ölçümünde sorun görünmüyor.';
+  readonly diseaseTestPoints = 'Son su ölçümünde dikkat edilecekler:';
+  readonly diseasePickSymptom = 'Sonuçları görmek için en az bir belirti seçin.';
+  readonly diseaseResults = 'Olası hastalıklar';
+  readonly diseaseClear = 'Temizle';
+  readonly diseaseStrongMatch = 'Güçlü eşleşme';
+  readonly diseasePossible = 'Olası';
+  readonly diseaseWaterFitsToo = 'Su ölçümü de uyuyor';
+  readonly diseaseDisclaimer =
+    'Bu bilgiler kesin teşhis değildir. İlaçları ambalajdaki talimata göre kullanın; ölümler sürerse bir veteriner ya da uzmana danışın.';
+  readonly diseaseUrgent = 'Hızlı ilerler: balıklar bir iki gün içinde ölebilir, hemen müdahale edin.';
+  diseaseWaterFits(aquariumName: string, signs: string): string {
+    return `${aquariumName} akvaryumunun son su ölçümü bu hastalığa uyuyor: ${signs}.`;
+  }
+  readonly diseaseSymptoms = 'Belirtiler';
+  readonly diseaseCauses = 'Nedenleri';
+  readonly diseaseTreatment = 'Tedavi';
+  readonly diseaseProducts = 'Önerilen ürünler';
+  readonly diseasePrevention = 'Önleme';
+  readonly diseaseInvertsWarning =
+    'Bu akvaryumda karides veya salyangoz var. İlaçlar onlara zarar verir; tedaviden önce başka bir kaba alın ya da hasta balığı ayrı bir akvaryumda tedavi edin.';
+  readonly diseaseSeeOnShop = "Tidemont'ta bak";
 
   // ── Screens: care and tools ──
   readonly remindersAdd = 'Hatırlatıcı ekle';
@@ -301,7 +587,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remindersOn = 'Açık';
   readonly careSave = 'Kaydet';
   readonly careDelete = 'Sil';
-  journalTitle(aquariumName: string): string {
+  journalPageTitle(aquariumName: string): string {
     return `Günlük · ${aquariumName}`;
   }
   readonly journalAdd = 'Kayıt ekle';
@@ -419,6 +705,28 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Düz cam ve 3,8 güvenlik katsayısı ile hesaplanmıştır. Sonuçlar bilgi amaçlıdır; kesimden önce camcınızla doğrulayın.';
 
   // ── Screens: account ──
+  readonly loginExplanation =
+    'Sitedeki hesabınızın e-posta ve şifresiyle giriş yapın. Satın aldığınız armatürler akvaryumlarınıza otomatik eklenir.';
+  readonly emailLabel = 'E-posta';
+  readonly enterValidEmail = 'Geçerli bir e-posta yazın';
+  readonly passwordLabel = 'Şifre';
+  readonly enterPassword = 'Şifrenizi yazın';
+  readonly showPassword = 'Şifreyi göster';
+  readonly hidePassword = 'Şifreyi gizle';
+  readonly forgotPassword = 'Şifremi unuttum';
+  readonly createShopAccount = 'Hesabım yok, sitede hesap oluştur';
+  readonly continueWithoutSignIn = 'Şimdilik giriş yapmadan devam et';
+  readonly passwordNotStored =
+    'Şifreniz telefonda saklanmaz. Uygulama siteden yalnızca adınızı ve satın aldığınız ürünleri alır.';
+  readonly privacyPolicy = 'Gizlilik politikası';
+  readonly refreshPurchases = 'Satın aldıklarımı yenile';
+  readonly refreshPurchasesSub = 'Yeni aldığınız armatürler için akvaryum oluşturur';
+  readonly signOut = 'Çıkış yap';
+  readonly signOutNote = 'Akvaryumlarınız ve kayıtlarınız telefonda kalır.';
+  readonly signOutCancel = 'Vazgeç';
+  readonly accountSaveFailed = 'Hesabınız telefona kaydedilemedi. Lütfen yeniden deneyin.';
+  readonly importIncomplete = 'Satın aldıklarınızın hepsi eklenemedi. "Satın aldıklarımı yenile" kalanları yeniden dener.';
+  readonly signOutFailed = 'Çıkış yapılamadı. Lütfen yeniden deneyin.';
 
   readonly updateTitle = 'Yeni sürüm var';
   updateText(version: string): string {

@@ -76,6 +76,9 @@ test('every tile and the aquarium card push a page, and back returns home', asyn
   }
   await topPage(page).locator('.tm-aquarium-card').click();
   await expect(page.locator('.tm-page:not([hidden])')).toHaveAttribute('data-route', 'myaquarium');
+  // The hub itself, not the page of a feature still to come.
+  await expect(topPage(page).getByRole('heading', { name: "Let's set up your aquarium" })).toBeVisible();
+  await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
   await page.goBack();
   await expect(topPage(page).locator('.tm-home-header')).toBeVisible();
 });
@@ -93,6 +96,17 @@ test('the reminder, calculator and glass tiles open their screens', async ({ pag
     await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
     await page.goBack();
   }
+});
+
+test('the fish and disease tiles open their own screens', async ({ page }) => {
+  await openHome(page);
+  await tapTile(page, 'Fish Compatibility');
+  await expect(topPage(page).getByText('Species Compatibility Test')).toBeVisible();
+  await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
+  await page.goBack();
+  await tapTile(page, 'Diseases');
+  await expect(topPage(page).getByRole('tab', { name: 'Find by symptom' })).toBeVisible();
+  await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
 });
 
 test('only the water tile and the aquarium card open named pages', async ({ page }) => {

@@ -67,7 +67,7 @@ export function JournalScreen({ aquarium }: { aquarium: Aquarium }) {
 
   return (
     <IonPage>
-      <PageHeader title={l.journalTitle(aquarium.name)} />
+      <PageHeader title={l.journalPageTitle(aquarium.name)} />
       <IonContent className="ion-padding">
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -1,8 +1,12 @@
 import { lazyScreen } from '../../app/lazy_screen';
+import type { Disease, TankContext } from './diseases';
 
-// The pages of this area that other areas open, each loaded when first opened.
+// The pages of this area, each loaded when first opened.
 
 /** The disease finder. */
-export const DiseasesScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileDiseases')),
+export const DiseasesScreen = lazyScreen<object>(() => import('./DiseasesScreen').then((m) => m.DiseasesScreen));
+
+/** One disease, with what the finder knew of the chosen aquarium when it was opened. */
+export const DiseaseScreen = lazyScreen<{ readonly disease: Disease; readonly tankContext: TankContext }>(() =>
+  import('./DiseaseScreen').then((m) => m.DiseaseScreen),
 );

@@ -22,8 +22,8 @@ import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import emblemUrl from '../../assets/brand/emblem.png';
 import { AccountStore } from '../account/account_store';
+import { useAccountSheet } from '../account/pages';
 import {
-  AccountScreen,
   DiseasesScreen,
   FishHomeScreen,
   GlassScreen,
@@ -43,9 +43,11 @@ function AccountButton() {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const account = useNotifier(AccountStore.current);
+  const showAccountSheet = useAccountSheet();
+  // Keyed: the toolkit copies a button's aria-label once, so the two buttons must not share an element.
   if (account === null) {
     return (
-      <IonButton className="tm-tonal" onClick={() => void nav.push(<LoginScreen />)}>
+      <IonButton key="signIn" className="tm-tonal" onClick={() => void nav.push(<LoginScreen />)}>
         <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
         {l.signIn}
       </IonButton>
@@ -53,11 +55,12 @@ function AccountButton() {
   }
   return (
     <IonButton
+      key="account"
       fill="clear"
       className="tm-account-button"
       title={l.myAccountTooltip}
       aria-label={l.myAccountTooltip}
-      onClick={() => void nav.push(<AccountScreen />)}
+      onClick={() => void showAccountSheet()}
     >
       <IonIcon slot="icon-only" icon={personCircle} />
     </IonButton>

@@ -9,4 +9,4 @@ export { LightingScreen, LightScheduleScreen } from '../lighting/pages';
 export { LightsScreen } from '../control/pages';
 export { GlassScreen } from '../glass/pages';
 export { ToolsScreen } from '../tools/pages';
-export { AccountScreen, LoginScreen } from '../account/pages';
+export { LoginScreen } from '../account/pages';

@@ -6,23 +6,21 @@ import type { SetupStep } from './setup_step';
 // The pages of this area that other areas open, each loaded when first opened.
 
 /** The aquarium hub (pushed under the route name "myaquarium"). */
-export const MyAquariumScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
-);
+export const MyAquariumScreen = lazyScreen<object>(() => import('./MyAquariumScreen').then((m) => m.MyAquariumScreen));
 
 /** The setup wizard; pushed with a result: the aquarium's id, nothing on back. */
 export const SetupWizardScreen = lazyScreen<{ readonly aquarium?: Aquarium; readonly step?: SetupStep }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+  import('./SetupWizardScreen').then((m) => m.SetupWizardScreen),
 );
 
 /** The form that edits or deletes an aquarium. */
 export const AquariumFormScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+  import('./AquariumFormScreen').then((m) => m.AquariumFormScreen),
 );
 
 /** One aquarium's page: latest test, advice, history. */
 export const AquariumScreen = lazyScreen<{ readonly aquariumId: number }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('myAquariumTitle')),
+  import('./AquariumScreen').then((m) => m.AquariumScreen),
 );
 
 /** Opens the aquarium hub under its route name; completes when it is closed. */

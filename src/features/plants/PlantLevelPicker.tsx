@@ -12,7 +12,7 @@ export function PlantLevelPicker({ value, onChanged }: { value: PlantLevel; onCh
         <IonChip
           key={level}
           role="radio"
-          aria-checked={level === value}
+          aria-checked={level === value ? 'true' : 'false'}
           className={level === value ? 'tm-chip-selected' : undefined}
           outline={level !== value}
           onClick={() => {

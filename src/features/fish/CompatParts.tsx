@@ -1,0 +1,139 @@
+import { IonButton, IonFab, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
+import { add, removeOutline, trashOutline } from 'ionicons/icons';
+import { Fmt } from '../../core/format';
+import { errorMessage } from '../../core/widgets/actions';
+import { NoteCard } from '../../core/widgets/NoteCard';
+import { StatusIcon } from '../../core/widgets/StatusIcon';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import type { ParamStatus } from '../water/param_status';
+import { hasNoOverlap, rangeText, stockingBar } from './compat_display';
+import type { CompatResult } from './compatibility';
+import './fish.css';
+
+// The pieces the stock screen and the compatibility test share.
+
+/** The title of a stock's overall status. */
+export function stockStatusTitle(l: AppLocalizations, status: ParamStatus): string {
+  return status === 'bad' ? l.stockStatusBad : status === 'warn' ? l.stockStatusWarn : l.fishStatusOk;
+}
+
+/** A centred progress indicator, or the failure that keeps the page from loading. */
+export function Waiting({ error }: { error?: unknown }) {
+  if (error !== undefined) {
+    return (
+      <div className="ion-padding">
+        <NoteCard text={errorMessage(error)} warning />
+      </div>
+    );
+  }
+  return (
+    <div className="tm-busy-center">
+      <IonSpinner aria-label={AppLocalizations.of().loading} />
+    </div>
+  );
+}
+
+/** One finding: its status icon and its sentence. */
+export function IssueCard({ status, text }: { status: ParamStatus; text: string }) {
+  return (
+    <li className="tm-fish-issue-card">
+      <StatusIcon status={status} />
+      <span>{text}</span>
+    </li>
+  );
+}
+
+/** The ranges all species share: temperature, pH and GH, "No overlap" in the error colour. */
+export function SharedRanges({ result }: { result: CompatResult }) {
+  const l = AppLocalizations.of();
+  const fmt = new Fmt(l.localeName);
+  const rows = [
+    { label: l.fishRangeTemp, range: result.temp, decimals: 0, unit: ' °C' },
+    { label: l.fishRangePh, range: result.ph, decimals: 1, unit: '' },
+    { label: l.fishRangeGh, range: result.gh, decimals: 0, unit: ' dGH' },
+  ];
+  return (
+    <div className="tm-fish-ranges">
+      <div className="tm-fish-ranges-heading">{l.fishRangesHeading}</div>
+      <dl>
+        {rows.map((r) => (
+          <div key={r.label} className="tm-fish-range-row">
+            <dt>{r.label}</dt>
+            <dd className={hasNoOverlap(r.range) ? 'tm-fish-range-none' : undefined}>
+              {rangeText(fmt, r.range, r.decimals, r.unit, l.fishNoOverlap)}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
+
+/** "Stocking: 32% (54 L)" over the bar that shows it. */
+export function Stocking({ stocking, litres }: { stocking: number; litres: number }) {
+  const l = AppLocalizations.of();
+  const fmt = new Fmt(l.localeName);
+  const line = l.fishStockingLine(fmt.n(stocking), fmt.n(litres));
+  const bar = stockingBar(stocking);
+  return (
+    <div className="tm-fish-stocking">
+      <div>{line}</div>
+      <IonProgressBar value={bar.fill} className={`tm-fish-stocking-bar tm-fish-stocking-${bar.status}`} aria-label={line} />
+    </div>
+  );
+}
+
+/**
+ * − count +: the − button deletes (bin icon, "Delete") at a count of 1. `name` tells assistive
+ * technology which species the buttons are for.
+ */
+export function CountStepper({
+  count,
+  name,
+  onChange,
+}: {
+  count: number;
+  name: string;
+  onChange: (count: number) => void;
+}) {
+  const l = AppLocalizations.of();
+  const deletes = count === 1;
+  return (
+    <div className="tm-fish-stepper" role="group" aria-label={name}>
+      <IonButton
+        fill="clear"
+        className="tm-fish-stepper-button"
+        aria-label={deletes ? l.fishDelete : '−'}
+        title={deletes ? l.fishDelete : undefined}
+        onClick={() => {
+          onChange(count - 1);
+        }}
+      >
+        <IonIcon slot="icon-only" icon={deletes ? trashOutline : removeOutline} />
+      </IonButton>
+      <output className="tm-fish-stepper-count">{count}</output>
+      <IonButton
+        fill="clear"
+        className="tm-fish-stepper-button"
+        aria-label="+"
+        onClick={() => {
+          onChange(count + 1);
+        }}
+      >
+        <IonIcon slot="icon-only" icon={add} />
+      </IonButton>
+    </div>
+  );
+}
+
+/** The extended floating button at the bottom end of a page: an icon and a label. */
+export function ExtendedFab({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonButton className="tm-fish-fab-extended" onClick={onClick}>
+        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+        {label}
+      </IonButton>
+    </IonFab>
+  );
+}

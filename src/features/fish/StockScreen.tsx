@@ -1,0 +1,155 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useMemo } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { errorMessage, useAction, useIsShown, useToast } from '../../core/widgets/actions';
+import { IgnoreWarningsBar } from '../../core/widgets/IgnoreWarningsBar';
+import { NoteCard } from '../../core/widgets/NoteCard';
+import { useOverlays } from '../../core/widgets/overlays';
+import { PageHeader } from '../../core/widgets/PageHeader';
+import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { StatusIcon } from '../../core/widgets/StatusIcon';
+import { usePromise, useWatch } from '../../core/widgets/use_watch';
+import { NoSuchRowError } from '../../data/database';
+import { useDb } from '../../data/db_scope';
+import type { Aquarium } from '../../data/rows';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { litresOf } from './compat_display';
+import { CountStepper, ExtendedFab, IssueCard, SharedRanges, Stocking, stockStatusTitle, Waiting } from './CompatParts';
+import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
+import { issueText, speciesName } from './fish_texts';
+import { SpeciesPickerScreen } from './pages';
+import { SpeciesDb } from './species';
+import { showSpeciesSheet } from './SpeciesSheet';
+import { checkAquarium, stockEntries } from './stock';
+import { StockCounts, tilesInNameOrder, warningsIgnored } from './stock_screen';
+import './fish.css';
+
+function SummaryCard({ aquarium, result }: { aquarium: Aquarium; result: CompatResult }) {
+  const l = AppLocalizations.of();
+  return (
+    <section className="tm-fish-card tm-fish-summary-card">
+      <div className="tm-fish-summary-title">
+        <StatusIcon status={result.status} />
+        <span className="tm-title-medium">{stockStatusTitle(l, result.status)}</span>
+      </div>
+      <Stocking stocking={result.stocking ?? 0} litres={litresOf(aquarium)} />
+      <SharedRanges result={result} />
+    </section>
+  );
+}
+
+function StockTile({ entry, onChanged }: { entry: StockEntry; onChanged: (count: number) => void }) {
+  const l = AppLocalizations.of();
+  const overlays = useOverlays();
+  const name = speciesName(l.localeName, entry.species);
+  return (
+    <li className="tm-fish-card tm-fish-stock-tile">
+      <button
+        type="button"
+        className="tm-fish-species-name"
+        onClick={() => void showSpeciesSheet(overlays, l, entry.species)}
+      >
+        <span className="tm-title-medium">{name}</span>
+        <span className="tm-fish-latin tm-body-small">{entry.species.latin}</span>
+      </button>
+      <CountStepper count={entry.count} name={name} onChange={onChanged} />
+    </li>
+  );
+}
+
+function StockView({ aquarium, entries }: { aquarium: Aquarium; entries: readonly StockEntry[] }) {
+  const l = AppLocalizations.of();
+  const db = useDb();
+  const toast = useToast();
+  const isShown = useIsShown();
+  const ignoring = useAction();
+  const counts = useMemo(() => new StockCounts(db, aquarium.id), [db, aquarium.id]);
+  const result = checkAquarium(aquarium, entries);
+  const litres = litresOf(aquarium);
+
+  if (entries.length === 0) return <NoteCard text={l.stockEmpty} />;
+  return (
+    <>
+      <SummaryCard aquarium={aquarium} result={result} />
+      <section aria-label={l.stockSectionFish}>
+        <SectionTitle text={l.stockSectionFish} />
+        <ul className="tm-fish-list">
+          {tilesInNameOrder(entries, l.localeName).map((e) => (
+            <StockTile
+              key={e.storedId}
+              entry={e}
+              onChanged={(count) => {
+                counts.change(e.storedId, count - e.count).catch((error: unknown) => {
+                  if (isShown()) toast(errorMessage(error));
+                });
+              }}
+            />
+          ))}
+        </ul>
+      </section>
+      <section aria-label={l.fishSectionCompatibility}>
+        <SectionTitle text={l.fishSectionCompatibility} />
+        <ul className="tm-fish-list">
+          {result.issues.length === 0 ? <IssueCard status="ok" text={l.stockNoIssues} /> : null}
+          {result.issues.map((issue, i) => (
+            <IssueCard key={i} status={issue.status} text={issueText(l, issue, litres)} />
+          ))}
+        </ul>
+        {result.issues.length > 0 ? (
+          <div className="tm-fish-ignore">
+            <IgnoreWarningsBar
+              ignored={warningsIgnored(aquarium.fishIgnored, result)}
+              onChanged={(ignore) =>
+                ignoring.run(async () => {
+                  await db.setFishIgnored(aquarium.id, ignore ? issuesKey(result.issues) : null);
+                })
+              }
+            />
+          </div>
+        ) : null}
+      </section>
+    </>
+  );
+}
+
+/** One aquarium's fish: counts, the compatibility verdict and its findings. */
+export function StockScreen({ aquariumId }: { aquariumId: number }) {
+  const l = AppLocalizations.of();
+  const db = useDb();
+  const nav = useNavigator();
+  const species = usePromise(() => SpeciesDb.load(), []);
+  const aquarium = useWatch(() => db.watchAquarium(aquariumId), [db, aquariumId]);
+  const rows = useWatch(() => db.watchStock(aquariumId), [db, aquariumId]);
+  const entries = useMemo(
+    () => (species.value && rows.value ? stockEntries(rows.value, species.value) : undefined),
+    [species.value, rows.value],
+  );
+  // A deleted aquarium leaves the page waiting (it is closed with the aquarium's pages);
+  // a load that failed otherwise is shown.
+  const gone = aquarium.error instanceof NoSuchRowError;
+  const row = gone ? undefined : aquarium.value;
+  const failure =
+    species.error ?? (row === undefined && !gone ? aquarium.error : undefined) ?? (rows.value ? undefined : rows.error);
+  return (
+    <IonPage>
+      <PageHeader title={row ? l.stockTitle(row.name) : ''} />
+      <IonContent className="ion-padding">
+        {row && entries ? (
+          <div className="tm-fish-fab-space">
+            <StockView aquarium={row} entries={entries} />
+          </div>
+        ) : (
+          <Waiting error={failure} />
+        )}
+        {row && entries ? (
+          <ExtendedFab
+            icon={add}
+            label={l.fishAddSpecies}
+            onClick={() => void nav.push(<SpeciesPickerScreen aquarium={row} stock={entries} />)}
+          />
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ParamStatus } from '../water/param_status';
+import { issuesKey, type StockEntry } from './compatibility';
+import { checkAquarium, type CheckedAquarium } from './stock';
+
+/** What one aquarium's tile on the fish home says. */
+export interface FishTile {
+  /** The number of species (rows whose species the list holds). */
+  readonly species: number;
+  /** The number of animals. */
+  readonly fish: number;
+  /** Null without fish; ok while the current warnings are ignored. */
+  readonly status: ParamStatus | null;
+  readonly ignored: boolean;
+}
+
+export function fishTile(aquarium: CheckedAquarium & { readonly fishIgnored: string | null }, entries: readonly StockEntry[]): FishTile {
+  const fish = entries.reduce((sum, e) => sum + e.count, 0);
+  if (entries.length === 0) return { species: 0, fish, status: null, ignored: false };
+  const result = checkAquarium(aquarium, entries);
+  const ignored = result.issues.length > 0 && aquarium.fishIgnored === issuesKey(result.issues);
+  return { species: entries.length, fish, status: ignored ? 'ok' : result.status, ignored };
+}
+
+/** Rows of every aquarium grouped by aquarium id, each group in row order. */
+export function rowsByAquarium<R extends { readonly aquariumId: number }>(rows: readonly R[]): Map<number, R[]> {
+  const groups = new Map<number, R[]>();
+  for (const r of rows) {
+    const list = groups.get(r.aquariumId);
+    if (list) list.push(r);
+    else groups.set(r.aquariumId, [r]);
+  }
+  return groups;
+}
