@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, topPage } from './pages/app';
-import { chooseInSelect, haveAquarium, openReminders, pickTimeOfDay, reminderCard, reminderEditor, scheduledReminders } from './pages/care';
+import { chooseInSelect, haveAquarium, openReminders, openRemindersOf, pickTimeOfDay, reminderCard, reminderEditor, scheduledReminders } from './pages/care';
 
 // Istanbul is UTC+3 all year: 19:00 there is 16:00Z.
 const istanbul = (localTime: string) => new Date(`${localTime}+03:00`);
@@ -99,6 +99,33 @@ test.describe('reminders', () => {
     await expect(editor).toBeHidden();
     await expect(reminderCard(page, 'Fertilise')).toHaveCount(0);
     await expect.poll(() => scheduledReminders(page)).toEqual({});
+  });
+
+  test('from an aquarium’s page: its own reminders only, and a new one is its own', async ({ page }) => {
+    await startAt(page, '2026-12-14T10:00');
+    await haveAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
+    await haveAquarium(page, { name: 'Shrimp cube', lengthCm: 30, depthCm: 30, heightCm: 30 });
+    await openRemindersOf(page, 'Shrimp cube');
+    await expect(topPage(page).getByText(/^No reminders yet\./)).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'Add reminder' }).click();
+    const editor = reminderEditor(page);
+    await expect(editor.getByText('Aquarium name')).toHaveCount(0);
+    await editor.getByRole('radio', { name: 'Clean filter' }).click();
+    await expect(editor.getByText('Every 30 days')).toBeVisible();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    // One aquarium's list does not name the aquarium.
+    const card = reminderCard(page, 'Clean filter');
+    await expect(card).toContainText(/^Clean filter\s*Every 30 days · Next: Mon, Dec 14 19:00$/);
+    await expect.poll(async () => (await scheduledReminders(page))[1]?.body).toBe('Shrimp cube');
+
+    // Editing offers the choice; moved to the other aquarium, it leaves this list.
+    await card.getByRole('button', { name: /Clean filter/ }).click();
+    await chooseInSelect(page, editor.getByLabel('Aquarium name'), 'Living room');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(topPage(page).getByText(/^No reminders yet\./)).toBeVisible();
+    await expect.poll(async () => (await scheduledReminders(page))[1]?.body).toBe('Living room');
   });
 
   test('without an aquarium there is only the note, no add button', async ({ page }) => {

@@ -89,12 +89,43 @@ export async function scheduledReminders(page: Page): Promise<Record<number, { a
   });
 }
 
-/** Whether a file exists in the app's documents folder. */
-export async function documentExists(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (window as TestWindow).__tidemontTest?.services.files.exists('documents', p) ?? false, path);
-}
-
 /** The names of the files in the journal folder. */
 export async function journalFiles(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as TestWindow).__tidemontTest?.services.files.list('documents', 'journal') ?? []);
+}
+
+/** Picks `fixture` (a file under tests/e2e/fixtures) through the file chooser a button opens. */
+export async function pickPhotoFile(page: Page, button: Locator, fixture: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(`tests/e2e/fixtures/${fixture}`);
+}
+
+/** The cards of the shown journal, newest first. */
+export function journalCards(page: Page): Locator {
+  return topPage(page).getByRole('listitem');
+}
+
+/** Opens the hub from the home screen's card and shows one aquarium there (by its chip). */
+export async function showOnHub(page: Page, aquarium: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: /^(My Aquarium|Akvaryumum)/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'myaquarium');
+  await topPage(page).getByRole('radio', { name: aquarium, exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { name: aquarium, exact: true })).toBeVisible();
+}
+
+/** Opens an aquarium's journal from the hub's quick actions. */
+export async function openJournalOf(page: Page, aquarium: string): Promise<void> {
+  await showOnHub(page, aquarium);
+  await topPage(page).getByRole('button', { name: /^(Journal|Günlük)$/ }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(/^(Journal|Günlük) · /);
+}
+
+/** Opens an aquarium's reminders from its page ("Water and details" on the hub). */
+export async function openRemindersOf(page: Page, aquarium: string): Promise<void> {
+  await showOnHub(page, aquarium);
+  await topPage(page).getByRole('button', { name: 'Water and details' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(aquarium);
+  await topPage(page).getByRole('button', { name: /^Reminders/ }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Reminders');
 }
