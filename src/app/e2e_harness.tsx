@@ -6,7 +6,27 @@ import { Form, useFormHandle, useTextController } from '../core/widgets/form';
 import { useOverlays } from '../core/widgets/overlays';
 import { PageHeader } from '../core/widgets/PageHeader';
 import { pickDate, pickTime } from '../core/widgets/pickers';
+import { DayPlan } from '../features/control/day_plan';
+import { DayCurve } from '../features/control/pages';
 import { AppLocalizations } from '../l10n/app_localizations';
+
+/** A day plan from the address (`?curve=start,length,ramp,pct[,siestaFrom,siestaTo]`), to draw its curve. */
+function curvePlan(): DayPlan | null {
+  const spec = new URLSearchParams(location.search).get('curve');
+  if (!spec) return null;
+  const [start = 0, length = 0, ramp = 0, pct = 0, siestaFrom, siestaTo] = spec.split(',').map(Number);
+  return new DayPlan({
+    aquariumId: 1,
+    name: 'Harness',
+    start,
+    length,
+    ramp,
+    pct,
+    siestaFrom: siestaFrom ?? null,
+    siestaTo: siestaTo ?? null,
+    lights: [],
+  });
+}
 
 /** A page that shows the shared controls on their own, for the end-to-end tests only. */
 export function E2eHarness() {
@@ -18,6 +38,7 @@ export function E2eHarness() {
   const confirm = useConfirm();
   const toast = useToast();
   const [picked, setPicked] = useState('');
+  const [plan] = useState(curvePlan);
   return (
     <IonPage>
       <PageHeader title="Harness" />
@@ -67,6 +88,7 @@ export function E2eHarness() {
           Ask
         </IonButton>
         <output>{picked}</output>
+        {plan ? <DayCurve plan={plan} /> : null}
       </IonContent>
     </IonPage>
   );

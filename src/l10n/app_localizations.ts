@@ -329,6 +329,81 @@ export interface AppLocalizations {
   // ── Screens: water ──
 
   // ── Screens: fixtures ──
+  readonly lightsConnectionLog: string;
+  readonly lightsFindFixtures: string;
+  readonly lightsEmpty: string;
+  readonly lightsNoneLinked: string;
+  readonly lightsAll: string;
+  lightsCount(n: number): string;
+  readonly lightsNoGroup: string;
+  readonly lightsControlGroup: string;
+  lightsOnAt(brightness: number): string;
+  readonly lightsOff: string;
+  readonly lightsSettings: string;
+  readonly scanTitle: string;
+  readonly scanAgain: string;
+  scanFailed(error: string): string;
+  readonly scanHint: string;
+  readonly scanNoneYet: string;
+  scanShowOthers(n: number): string;
+  readonly scanUnnamed: string;
+  readonly scanAdded: string;
+  readonly scanSimulated: string;
+  readonly scanWebBluetooth: string;
+  readonly settingsAdd: string;
+  readonly settingsName: string;
+  readonly settingsGroup: string;
+  readonly settingsGroupHelp: string;
+  readonly settingsAquarium: string;
+  readonly settingsNotLinked: string;
+  readonly settingsChannels: string;
+  readonly settingsChannelsHelp: string;
+  /** The label of channel field `n` (1 to 3). */
+  settingsChannelLabel(n: number): string;
+  /** "Channel 1": the placeholder of a channel field and the default name of a channel slider. */
+  channelDefaultName(n: number): string;
+  readonly settingsCommandType: string;
+  readonly settingsCommandTypeHelp: string;
+  readonly settingsTypeA: string;
+  readonly settingsTypeB: string;
+  readonly settingsTest: string;
+  readonly settingsSave: string;
+  readonly settingsDelete: string;
+  readonly settingsTestFailed: string;
+  controlConnected(connected: number, total: number): string;
+  readonly controlRetry: string;
+  readonly controlUnreached: string;
+  readonly controlOn: string;
+  readonly controlBrightness: string;
+  readonly controlAllColours: string;
+  readonly controlPresets: string;
+  readonly controlPresetFull: string;
+  readonly controlPresetHalf: string;
+  readonly controlPresetNight: string;
+  readonly controlTimer: string;
+  readonly controlTimerHelp: string;
+  readonly controlSwitchOn: string;
+  readonly controlSwitchOff: string;
+  readonly controlTimeNone: string;
+  readonly controlSaveTimer: string;
+  readonly controlClearTimer: string;
+  readonly controlTimerSaved: string;
+  /** `names`: the fixtures' names, already joined. */
+  controlCouldNotReach(names: string): string;
+  readonly curveTitle: string;
+  readonly curveNowOff: string;
+  curveNow(level: number): string;
+  readonly curveViewDay: string;
+  readonly curveViewSunrise: string;
+  readonly curveViewSunset: string;
+  /** Clock values arrive formatted. */
+  curveDayText(on: string, off: string, pct: number): string;
+  curveSunriseText(from: string, to: string, ramp: number, pct: number): string;
+  curveSunsetText(from: string, to: string, ramp: number, pct: number): string;
+  readonly logCopy: string;
+  readonly logEmpty: string;
+  readonly logDaySim: string;
+  readonly logCopied: string;
 
   // ── Screens: light and plants ──
   suggestedLevelFromPlants(quotedLevel: string, names: string): string;

@@ -414,6 +414,107 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Screens: water ──
 
   // ── Screens: fixtures ──
+  readonly lightsConnectionLog = 'Connection log';
+  readonly lightsFindFixtures = 'Find fixtures';
+  readonly lightsEmpty = 'No fixtures yet. Plug in your Bluetooth fixture and tap "Find fixtures".';
+  readonly lightsNoneLinked =
+    "No fixture is linked to this aquarium; all fixtures are shown. Choose the aquarium in a fixture's settings.";
+  readonly lightsAll = 'All fixtures';
+  lightsCount(n: number): string {
+    return `${String(n)} fixtures`;
+  }
+  readonly lightsNoGroup = 'No group';
+  readonly lightsControlGroup = 'Control group';
+  lightsOnAt(brightness: number): string {
+    return `On · ${String(brightness)}%`;
+  }
+  readonly lightsOff = 'Off';
+  readonly lightsSettings = 'Fixture settings';
+  readonly scanTitle = 'Find fixtures';
+  readonly scanAgain = 'Scan again';
+  scanFailed(error: string): string {
+    return `Couldn't start the scan: ${error}`;
+  }
+  readonly scanHint =
+    "Keep the fixture plugged in and the phone nearby. Close the maker's app: the controller connects to one phone at a time.";
+  readonly scanNoneYet = 'No fixtures found yet…';
+  scanShowOthers(n: number): string {
+    return `Show other Bluetooth devices (${String(n)})`;
+  }
+  readonly scanUnnamed = 'Unnamed device';
+  readonly scanAdded = 'Added';
+  readonly scanSimulated = 'This build talks to simulated fixtures, not to real Bluetooth devices.';
+  readonly scanWebBluetooth = "This build uses the browser's Bluetooth (Web Bluetooth).";
+  readonly settingsAdd = 'Add fixture';
+  readonly settingsName = 'Name';
+  readonly settingsGroup = 'Group (optional)';
+  readonly settingsGroupHelp = 'Fixtures with the same group name are controlled together (e.g. outer, middle, inner).';
+  readonly settingsAquarium = 'Aquarium';
+  readonly settingsNotLinked = 'Not linked to an aquarium';
+  readonly settingsChannels = 'Colour channels';
+  readonly settingsChannelsHelp =
+    'Name the LEDs on each channel of your fixture (e.g. White, Grow, Blue). If unsure, turn the channels up one by one and look.';
+  settingsChannelLabel(n: number): string {
+    return `Channel ${String(n)}`;
+  }
+  channelDefaultName(n: number): string {
+    return `Channel ${String(n)}`;
+  }
+  readonly settingsCommandType = 'Command type';
+  readonly settingsCommandTypeHelp =
+    'These controllers come with two firmware types. Tap "Test": if the fixture blinks twice the type is right, otherwise try the other one.';
+  readonly settingsTypeA = 'Type A';
+  readonly settingsTypeB = 'Type B';
+  readonly settingsTest = 'Test';
+  readonly settingsSave = 'Save';
+  readonly settingsDelete = 'Delete';
+  readonly settingsTestFailed = "Couldn't connect. Make sure it is plugged in and the maker's app is closed.";
+  controlConnected(connected: number, total: number): string {
+    return `${String(connected)}/${String(total)} fixtures connected`;
+  }
+  readonly controlRetry = 'Retry';
+  readonly controlUnreached =
+    "Some fixtures couldn't be reached. Check power, distance and that the maker's app is closed.";
+  readonly controlOn = 'On';
+  readonly controlBrightness = 'Brightness';
+  readonly controlAllColours = 'All colours';
+  readonly controlPresets = 'Presets';
+  readonly controlPresetFull = 'Full light';
+  readonly controlPresetHalf = 'Half';
+  readonly controlPresetNight = 'Night (channel 3 only, dim)';
+  readonly controlTimer = 'Timer';
+  readonly controlTimerHelp =
+    "Stored in the fixture's own clock: it switches on and off every day at these times, also when the phone is away. The controller keeps one on and one off time per day.";
+  readonly controlSwitchOn = 'Switch on';
+  readonly controlSwitchOff = 'Switch off';
+  readonly controlTimeNone = 'None';
+  readonly controlSaveTimer = 'Save to fixture';
+  readonly controlClearTimer = 'Clear timer';
+  readonly controlTimerSaved = 'Timer and clock saved to the fixture.';
+  controlCouldNotReach(names: string): string {
+    return `Couldn't reach: ${names}`;
+  }
+  readonly curveTitle = 'Brightness curve';
+  readonly curveNowOff = 'Now: off';
+  curveNow(level: number): string {
+    return `Now: ${String(level)}%`;
+  }
+  readonly curveViewDay = 'Whole day';
+  readonly curveViewSunrise = 'Sunrise';
+  readonly curveViewSunset = 'Sunset';
+  curveDayText(on: string, off: string, pct: number): string {
+    return `On at ${on}, off at ${off}, ${String(pct)}% in between. Touch the chart to see the level at any minute.`;
+  }
+  curveSunriseText(from: string, to: string, ramp: number, pct: number): string {
+    return `${from}–${to}: the phone raises the level a little every 30 seconds for ${String(ramp)} minutes, from 1% to ${String(pct)}%.`;
+  }
+  curveSunsetText(from: string, to: string, ramp: number, pct: number): string {
+    return `${from}–${to}: the phone lowers the level a little every 30 seconds for ${String(ramp)} minutes, from ${String(pct)}% to 1%, then switches off.`;
+  }
+  readonly logCopy = 'Copy';
+  readonly logEmpty = 'Nothing logged yet. Search for or try to control a fixture, then come back.';
+  readonly logDaySim = 'Day simulation (background)';
+  readonly logCopied = 'Log copied';
 
   // ── Screens: light and plants ──
   suggestedLevelFromPlants(quotedLevel: string, names: string): string {

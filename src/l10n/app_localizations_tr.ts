@@ -417,6 +417,109 @@ export class AppLocalizationsTr implements AppLocalizations {
   // ── Screens: water ──
 
   // ── Screens: fixtures ──
+  readonly lightsConnectionLog = 'Bağlantı kaydı';
+  readonly lightsFindFixtures = 'Armatür ara';
+  readonly lightsEmpty =
+    'Henüz armatür eklenmedi. Bluetooth\'lu armatürünüzün fişini takın ve "Armatür ara"ya dokunun.';
+  readonly lightsNoneLinked =
+    'Bu akvaryuma bağlı armatür yok; tüm armatürler gösteriliyor. Armatürün ayarlarından akvaryumu seçebilirsiniz.';
+  readonly lightsAll = 'Tüm armatürler';
+  lightsCount(n: number): string {
+    return `${String(n)} armatür`;
+  }
+  readonly lightsNoGroup = 'Grupsuz';
+  readonly lightsControlGroup = 'Grubu yönet';
+  lightsOnAt(brightness: number): string {
+    return `Açık · %${String(brightness)}`;
+  }
+  readonly lightsOff = 'Kapalı';
+  readonly lightsSettings = 'Armatür ayarları';
+  readonly scanTitle = 'Armatür ara';
+  readonly scanAgain = 'Tekrar ara';
+  scanFailed(error: string): string {
+    return `Arama başlatılamadı: ${error}`;
+  }
+  readonly scanHint =
+    'Armatürün fişi takılı olsun ve telefon yakında dursun. Firmanın uygulaması açıksa kapatın; kumanda aynı anda tek telefona bağlanır.';
+  readonly scanNoneYet = 'Henüz armatür bulunamadı…';
+  scanShowOthers(n: number): string {
+    return `Diğer Bluetooth cihazlarını göster (${String(n)})`;
+  }
+  readonly scanUnnamed = 'Adsız cihaz';
+  readonly scanAdded = 'Ekli';
+  readonly scanSimulated = 'Bu sürüm gerçek Bluetooth cihazlarıyla değil, benzetilmiş armatürlerle çalışır.';
+  readonly scanWebBluetooth = "Bu sürüm tarayıcının Bluetooth'unu (Web Bluetooth) kullanır.";
+  readonly settingsAdd = 'Armatürü ekle';
+  readonly settingsName = 'Ad';
+  readonly settingsGroup = 'Grup (isteğe bağlı)';
+  readonly settingsGroupHelp = 'Aynı grup adını verdiğiniz armatürler birlikte yönetilir (ör. dış, orta, iç).';
+  readonly settingsAquarium = 'Akvaryum';
+  readonly settingsNotLinked = 'Akvaryuma bağlı değil';
+  readonly settingsChannels = 'Renk kanalları';
+  readonly settingsChannelsHelp =
+    "Armatürünüzde hangi LED'in hangi kanala bağlı olduğunu yazın (ör. Beyaz, Grow, Mavi). Bilmiyorsanız kanalları tek tek açıp bakabilirsiniz.";
+  settingsChannelLabel(n: number): string {
+    return `${String(n)}. kanal`;
+  }
+  channelDefaultName(n: number): string {
+    return `Kanal ${String(n)}`;
+  }
+  readonly settingsCommandType = 'Komut türü';
+  readonly settingsCommandTypeHelp =
+    'Bu kumandaların iki farklı yazılımı var. "Dene"ye dokunun: armatür iki kez yanıp sönüyorsa doğru tür seçilidir, sönmüyorsa diğerini deneyin.';
+  readonly settingsTypeA = 'Tür A';
+  readonly settingsTypeB = 'Tür B';
+  readonly settingsTest = 'Dene';
+  readonly settingsSave = 'Kaydet';
+  readonly settingsDelete = 'Sil';
+  readonly settingsTestFailed =
+    'Armatüre bağlanılamadı. Fişin takılı olduğundan ve firmanın uygulamasının kapalı olduğundan emin olun.';
+  controlConnected(connected: number, total: number): string {
+    return `${String(connected)}/${String(total)} armatür bağlı`;
+  }
+  readonly controlRetry = 'Tekrar dene';
+  readonly controlUnreached =
+    'Bazı armatürlere ulaşılamadı. Fişlerini, mesafeyi ve firmanın uygulamasının kapalı olduğunu kontrol edin.';
+  readonly controlOn = 'Açık';
+  readonly controlBrightness = 'Parlaklık';
+  readonly controlAllColours = 'Tüm renkler';
+  readonly controlPresets = 'Hazır ayarlar';
+  readonly controlPresetFull = 'Tam ışık';
+  readonly controlPresetHalf = 'Yarım';
+  readonly controlPresetNight = 'Gece (sadece 3. kanal, kısık)';
+  readonly controlTimer = 'Zamanlayıcı';
+  readonly controlTimerHelp =
+    'Armatürün kendi saatine kaydedilir; telefon uzakta veya kapalıyken de her gün bu saatlerde açılıp kapanır. Kumanda günde bir açılma ve bir kapanma saati tutar.';
+  readonly controlSwitchOn = 'Açılma';
+  readonly controlSwitchOff = 'Kapanma';
+  readonly controlTimeNone = 'Yok';
+  readonly controlSaveTimer = 'Armatüre kaydet';
+  readonly controlClearTimer = 'Zamanlayıcıyı sil';
+  readonly controlTimerSaved = 'Zamanlayıcı ve saat armatüre kaydedildi.';
+  controlCouldNotReach(names: string): string {
+    return `Şu armatürlere ulaşılamadı: ${names}`;
+  }
+  readonly curveTitle = 'Parlaklık eğrisi';
+  readonly curveNowOff = 'Şu an: kapalı';
+  curveNow(level: number): string {
+    return `Şu an: %${String(level)}`;
+  }
+  readonly curveViewDay = 'Tüm gün';
+  readonly curveViewSunrise = 'Gün doğumu';
+  readonly curveViewSunset = 'Gün batımı';
+  curveDayText(on: string, off: string, pct: number): string {
+    return `${on}'de açılır, ${off}'de kapanır; arada %${String(pct)}. Grafiğe dokunarak herhangi bir dakikanın parlaklığını görebilirsiniz.`;
+  }
+  curveSunriseText(from: string, to: string, ramp: number, pct: number): string {
+    return `${from}–${to}: telefon ${String(ramp)} dakika boyunca her 30 saniyede parlaklığı biraz artırır, %1'den %${String(pct)}'e çıkar.`;
+  }
+  curveSunsetText(from: string, to: string, ramp: number, pct: number): string {
+    return `${from}–${to}: telefon ${String(ramp)} dakika boyunca her 30 saniyede parlaklığı biraz azaltır, %${String(pct)}'den %1'e iner ve kapatır.`;
+  }
+  readonly logCopy = 'Kopyala';
+  readonly logEmpty = 'Henüz kayıt yok. Armatür arayın veya bir armatürü kontrol etmeyi deneyin, sonra buraya dönün.';
+  readonly logDaySim = 'Gün simülasyonu (arka plan)';
+  readonly logCopied = 'Kayıt kopyalandı';
 
   // ── Screens: light and plants ──
   suggestedLevelFromPlants(quotedLevel: string, names: string): string {

@@ -49,3 +49,16 @@ test.describe('centimetre field', () => {
     });
   });
 });
+
+test.describe('time picker', () => {
+  test('keeps the hour when the minute is picked after it', async ({ page }) => {
+    await openApp(page, '#harness');
+    await topPage(page).getByRole('button', { name: 'Pick a time' }).click();
+    const picker = page.locator('ion-modal.show-modal ion-datetime');
+    const columns = picker.locator('ion-picker-column');
+    await columns.nth(0).locator('ion-picker-column-option', { hasText: /^9$/ }).click();
+    await columns.nth(1).locator('ion-picker-column-option', { hasText: /^45$/ }).click();
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'OK' }).click();
+    await expect(topPage(page).locator('output')).toHaveText('21:45');
+  });
+});

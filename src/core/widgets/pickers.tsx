@@ -36,7 +36,8 @@ function PickerBody({
         locale={texts.locale}
         hourCycle={deviceHourCycle()}
         firstDayOfWeek={l.localeName === 'tr' ? 1 : 0}
-        // The wrapper writes every prop again on each render: the shown value must follow the pick.
+        // The toolkit's wrapper sets the value again at every render: it follows the pick, or
+        // picking the minute would put the hour back.
         value={toLocalIso(picked)}
         min={min ? toLocalIso(min) : undefined}
         max={max ? toLocalIso(max) : undefined}
