@@ -83,6 +83,21 @@ test('every tile and the aquarium card push a page, and back returns home', asyn
   await expect(topPage(page).locator('.tm-home-header')).toBeVisible();
 });
 
+test('the reminder, calculator and glass tiles open their screens', async ({ page }) => {
+  await openHome(page);
+  for (const [tile, shows] of [
+    ['Reminders', 'Add an aquarium first to check fish compatibility; its size is used for volume and stocking.'],
+    ['Calculators', 'Volume: 65 L'],
+    ['Glass Calculator', 'Leave empty for height − 2 cm'],
+  ] as const) {
+    await tapTile(page, tile);
+    await expect(topPage(page).locator('ion-title')).toHaveText(tile);
+    await expect(topPage(page).getByText(shows)).toBeVisible();
+    await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
+    await page.goBack();
+  }
+});
+
 test('the fish and disease tiles open their own screens', async ({ page }) => {
   await openHome(page);
   await tapTile(page, 'Fish Compatibility');
