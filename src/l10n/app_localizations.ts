@@ -327,6 +327,40 @@ export interface AppLocalizations {
   readonly tableChange: string;
 
   // ── Screens: water ──
+  readonly testFormNewTitle: string;
+  readonly testFormEditTitle: string;
+  readonly testFormDelete: string;
+  readonly testFormDateLabel: string;
+  readonly testFormHint: string;
+  readonly testFormNoteLabel: string;
+  readonly testFormNoteHint: string;
+  readonly testFormSave: string;
+  readonly testFormNothingEntered: string;
+  readonly testFormDeleteQuestion: string;
+  readonly testFormDeleteKeep: string;
+  readonly trendTitle: string;
+  readonly trendNeedsTwoTests: string;
+  readonly trendCaption: string;
+  readonly cycleTitle: string;
+  cycleDayLine(days: number, typicalDays: number): string;
+  /** The peaks arrive formatted. */
+  cyclePeakLine(nh3: string, no2: string): string;
+  readonly cycleStartTitle: string;
+  readonly cycleStartText: string;
+  readonly cycleAmmoniaTitle: string;
+  readonly cycleAmmoniaText: string;
+  readonly cycleNitriteTitle: string;
+  readonly cycleNitriteText: string;
+  readonly cycleDoneTitle: string;
+  readonly cycleDoneText: string;
+  readonly cycleNote: string;
+  readonly waterHomeEmpty: string;
+  readonly waterGoToMyAquarium: string;
+  /** `litres` arrives formatted. */
+  waterTileSize(litres: string, plantLevel: string): string;
+  waterLastTest(date: string): string;
+  readonly waterNoTestsYet: string;
+  readonly waterTestDue: string;
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog: string;
@@ -673,6 +707,123 @@ export interface AppLocalizations {
   readonly diseaseSeeOnShop: string;
 
   // ── Screens: care and tools ──
+  // Reminders
+  readonly remindersAdd: string;
+  readonly remindersNoAquarium: string;
+  readonly remindersEmpty: string;
+  remindersEvery(days: number): string;
+  /** `date`: the fire time, already formatted. */
+  remindersOverdue(date: string): string;
+  remindersNext(date: string): string;
+  readonly remindersOff: string;
+  readonly remindersDone: string;
+  readonly remindersAquarium: string;
+  readonly remindersName: string;
+  readonly remindersDayLess: string;
+  readonly remindersDayMore: string;
+  readonly remindersTime: string;
+  readonly remindersOn: string;
+  readonly careSave: string;
+  readonly careDelete: string;
+  // Journal
+  journalPageTitle(aquariumName: string): string;
+  readonly journalAdd: string;
+  readonly journalEmpty: string;
+  readonly journalEdit: string;
+  readonly journalDate: string;
+  readonly journalPhoto: string;
+  readonly journalRemovePhoto: string;
+  readonly journalTakePhoto: string;
+  readonly journalGallery: string;
+  readonly journalNote: string;
+  readonly journalNoteHint: string;
+  readonly journalNothingToSave: string;
+  // Sizes (calculators and glass)
+  readonly sizeLengthCm: string;
+  readonly sizeDepthCm: string;
+  readonly sizeHeightCm: string;
+  // Calculators
+  readonly toolsTabSubstrate: string;
+  readonly toolsTabHeater: string;
+  readonly toolsTabFilter: string;
+  readonly toolsTabElectricity: string;
+  readonly toolsTabCo2: string;
+  readonly toolsTabFertiliser: string;
+  readonly toolsUseAquarium: string;
+  /** `litres`: the volume, already formatted. */
+  toolsVolumeLine(litres: string): string;
+  readonly toolsShop: string;
+  readonly toolsAquasoil: string;
+  readonly toolsSand: string;
+  readonly toolsGravel: string;
+  readonly toolsFrontDepth: string;
+  readonly toolsBackDepth: string;
+  readonly toolsVolume: string;
+  readonly toolsWeight: string;
+  readonly toolsBags: string;
+  readonly toolsSubstrateNote: string;
+  readonly toolsRoomTemp: string;
+  readonly toolsTargetTemp: string;
+  readonly toolsPowerNeeded: string;
+  readonly toolsSuggestedHeater: string;
+  readonly toolsHeaterNote: string;
+  readonly toolsLoadLight: string;
+  readonly toolsLoadNormal: string;
+  readonly toolsLoadHeavy: string;
+  readonly toolsFlowNeeded: string;
+  readonly toolsRatedFlow: string;
+  readonly toolsFilterNoteLarge: string;
+  readonly toolsFilterNoteSmall: string;
+  readonly toolsLightPower: string;
+  readonly toolsLightHours: string;
+  readonly toolsHoursSuffix: string;
+  readonly toolsHeaterPower: string;
+  readonly toolsDutyCycle: string;
+  readonly toolsFilterPower: string;
+  readonly toolsOtherPower: string;
+  readonly toolsPrice: string;
+  readonly toolsMonthlyUse: string;
+  readonly toolsMonthlyCost: string;
+  readonly toolsYearlyCost: string;
+  readonly toolsElectricityNote: string;
+  readonly toolsStatus: string;
+  readonly toolsCo2Low: string;
+  readonly toolsCo2Ok: string;
+  readonly toolsCo2High: string;
+  readonly toolsCo2Danger: string;
+  readonly toolsCo2Note: string;
+  readonly toolsHalfDose: string;
+  readonly toolsTrace: string;
+  readonly toolsFertiliserNote: string;
+  // Glass calculator
+  readonly glassWaterHeight: string;
+  readonly glassWaterHint: string;
+  readonly glassWallsOnBottom: string;
+  readonly glassWallsOnBottomOff: string;
+  readonly glassSupported: string;
+  readonly glassSupportedOff: string;
+  readonly glassBraces: string;
+  readonly glassGap: string;
+  readonly glassCalculate: string;
+  readonly glassOver19: string;
+  readonly glassThickness: string;
+  readonly glassWalls: string;
+  /** `mm`: the computed thickness, already formatted. */
+  glassComputed(mm: string): string;
+  readonly glassCutList: string;
+  readonly glassPieceBottom: string;
+  readonly glassPieceFront: string;
+  readonly glassPieceBack: string;
+  readonly glassPieceLeft: string;
+  readonly glassPieceRight: string;
+  readonly glassPieceBrace: string;
+  readonly glassTotals: string;
+  glassAreaLine(m2: string): string;
+  glassWeightLine(kg: string): string;
+  glassWaterLine(litres: string): string;
+  glassFilledLine(kg: string): string;
+  readonly glassBracesNote: string;
+  readonly glassClosingNote: string;
 
   // ── Screens: account ──
   readonly loginExplanation: string;

@@ -412,6 +412,52 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tableChange = 'Change';
 
   // ── Screens: water ──
+  readonly testFormNewTitle = 'New test';
+  readonly testFormEditTitle = 'Edit test';
+  readonly testFormDelete = 'Delete';
+  readonly testFormDateLabel = 'Test date';
+  readonly testFormHint = 'Enter only what you measured; empty fields are not saved.';
+  readonly testFormNoteLabel = 'Note';
+  readonly testFormNoteHint = 'e.g. 30% water change, fertilised';
+  readonly testFormSave = 'Save';
+  readonly testFormNothingEntered = 'Enter at least one value';
+  readonly testFormDeleteQuestion = 'Delete this test?';
+  readonly testFormDeleteKeep = 'Cancel';
+  readonly trendTitle = 'Charts';
+  readonly trendNeedsTwoTests = 'A chart needs at least 2 tests of the same value.';
+  readonly trendCaption = 'The green band shows the ideal range.';
+  readonly cycleTitle = 'Cycle tracker';
+  cycleDayLine(days: number, typicalDays: number): string {
+    return `Day ${String(days)} · a cycle usually takes ${String(typicalDays)} days`;
+  }
+  cyclePeakLine(nh3: string, no2: string): string {
+    return `Highest ammonia: ${nh3} mg/L · nitrite: ${no2} mg/L`;
+  }
+  readonly cycleStartTitle = 'Start';
+  readonly cycleStartText =
+    'Run the filter, add a bacteria starter and give an ammonia source (a pinch of food or ammonia drops). Test after 2–3 days.';
+  readonly cycleAmmoniaTitle = 'Ammonia stage';
+  readonly cycleAmmoniaText =
+    "Ammonia is rising and the bacteria that eat it are growing. Test ammonia and nitrite every 2–3 days. Don't add fish.";
+  readonly cycleNitriteTitle = 'Nitrite stage';
+  readonly cycleNitriteText =
+    'Nitrite has appeared: the first bacteria work and the second group is growing. Above 5 mg/L nitrite, change 30% of the water. Be patient.';
+  readonly cycleDoneTitle = 'Cycle complete';
+  readonly cycleDoneText =
+    'Ammonia and nitrite read zero and nitrate is present. Change 30–50% of the water, then add fish a few at a time, weeks apart.';
+  readonly cycleNote =
+    'The stage is worked out from the ammonia (NH₃), nitrite (NO₂) and nitrate (NO₃) tests you enter.';
+  readonly waterHomeEmpty =
+    "No aquariums yet. Add yours under My Aquarium; then enter weekly water values here and we'll show the changes and advice.";
+  readonly waterGoToMyAquarium = 'Go to My Aquarium';
+  waterTileSize(litres: string, plantLevel: string): string {
+    return `${litres} L · ${plantLevel}`;
+  }
+  waterLastTest(date: string): string {
+    return `Last test: ${date}`;
+  }
+  readonly waterNoTestsYet = 'No tests yet';
+  readonly waterTestDue = 'Test due';
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog = 'Connection log';
@@ -885,6 +931,145 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly diseaseSeeOnShop = 'See on Tidemont';
 
   // ── Screens: care and tools ──
+  readonly remindersAdd = 'Add reminder';
+  readonly remindersNoAquarium =
+    'Add an aquarium first to check fish compatibility; its size is used for volume and stocking.';
+  readonly remindersEmpty =
+    "No reminders yet. Add one for water changes, tests or fertiliser and we'll notify you when it's due.";
+  remindersEvery(days: number): string {
+    return `Every ${String(days)} days`;
+  }
+  remindersOverdue(date: string): string {
+    return `Overdue: ${date}`;
+  }
+  remindersNext(date: string): string {
+    return `Next: ${date}`;
+  }
+  readonly remindersOff = 'Off';
+  readonly remindersDone = 'Done';
+  readonly remindersAquarium = 'Aquarium name';
+  readonly remindersName = 'Reminder name';
+  readonly remindersDayLess = 'One day less';
+  readonly remindersDayMore = 'One day more';
+  readonly remindersTime = 'Notification time';
+  readonly remindersOn = 'On';
+  readonly careSave = 'Save';
+  readonly careDelete = 'Delete';
+  journalPageTitle(aquariumName: string): string {
+    return `Journal · ${aquariumName}`;
+  }
+  readonly journalAdd = 'Add entry';
+  readonly journalEmpty =
+    'Record how your aquarium grows with photos and notes. A weekly photo from the same angle shows the change best.';
+  readonly journalEdit = 'Edit entry';
+  readonly journalDate = 'Test date';
+  readonly journalPhoto = 'Photo';
+  readonly journalRemovePhoto = 'Cancel';
+  readonly journalTakePhoto = 'Take photo';
+  readonly journalGallery = 'Choose from gallery';
+  readonly journalNote = 'Note';
+  readonly journalNoteHint = 'e.g. Planted new stems, added 5 neons';
+  readonly journalNothingToSave = 'Write a note or add a photo';
+  readonly sizeLengthCm = 'Length (cm)';
+  readonly sizeDepthCm = 'Depth (cm)';
+  readonly sizeHeightCm = 'Height (cm)';
+  readonly toolsTabSubstrate = 'Substrate';
+  readonly toolsTabHeater = 'Heater';
+  readonly toolsTabFilter = 'Filter';
+  readonly toolsTabElectricity = 'Electricity';
+  readonly toolsTabCo2 = 'CO₂';
+  readonly toolsTabFertiliser = 'Fertiliser';
+  readonly toolsUseAquarium = "Use my aquarium's size";
+  toolsVolumeLine(litres: string): string {
+    return `Volume: ${litres} L`;
+  }
+  readonly toolsShop = 'See on Tidemont';
+  readonly toolsAquasoil = 'Aquasoil';
+  readonly toolsSand = 'Sand';
+  readonly toolsGravel = 'Gravel';
+  readonly toolsFrontDepth = 'Front depth';
+  readonly toolsBackDepth = 'Back depth';
+  readonly toolsVolume = 'Volume';
+  readonly toolsWeight = 'Weight';
+  readonly toolsBags = 'Bags';
+  readonly toolsSubstrateNote = 'For planted tanks, 4–5 cm at the front and 7–10 cm at the back. A slope adds depth.';
+  readonly toolsRoomTemp = 'Room temp (coldest)';
+  readonly toolsTargetTemp = 'Target water temp';
+  readonly toolsPowerNeeded = 'Power needed';
+  readonly toolsSuggestedHeater = 'Suggested heater';
+  readonly toolsHeaterNote =
+    'Above 200 W, two heaters spread the heat and back each other up. Choose thermostatic heaters.';
+  readonly toolsLoadLight = 'Light';
+  readonly toolsLoadNormal = 'Normal';
+  readonly toolsLoadHeavy = 'Heavy';
+  readonly toolsFlowNeeded = 'Flow needed';
+  readonly toolsRatedFlow = 'Rated flow to look for';
+  readonly toolsFilterNoteLarge =
+    'A canister filter suits this size. Turnover per hour: planted 4×, community 6×, goldfish/cichlids 10×. Media cut the box figure by about 30%.';
+  readonly toolsFilterNoteSmall =
+    'Planted, lightly stocked tanks need 4× turnover per hour, community tanks 6×, goldfish and big cichlids 10×. The box figure is for an empty pump; media and hoses cut it by about 30%.';
+  readonly toolsLightPower = 'Light power';
+  readonly toolsLightHours = 'Hours per day';
+  readonly toolsHoursSuffix = 'h';
+  readonly toolsHeaterPower = 'Heater power';
+  readonly toolsDutyCycle = 'Duty cycle';
+  readonly toolsFilterPower = 'Filter power';
+  readonly toolsOtherPower = 'Other (air pump etc.)';
+  readonly toolsPrice = 'Electricity price';
+  readonly toolsMonthlyUse = 'Monthly use';
+  readonly toolsMonthlyCost = 'Monthly cost';
+  readonly toolsYearlyCost = 'Yearly cost';
+  readonly toolsElectricityNote =
+    'A thermostat switches the heater on and off: 20–30% of the time in a warm room, 50% or more in a cold one. Take the price from your bill.';
+  readonly toolsStatus = 'Status';
+  readonly toolsCo2Low = 'Low';
+  readonly toolsCo2Ok = 'Ideal';
+  readonly toolsCo2High = 'High – watch the fish';
+  readonly toolsCo2Danger = 'Dangerous!';
+  readonly toolsCo2Note =
+    'Calculated from pH and KH; driftwood, leaves or pH buffers make it read high. Use a drop checker to be sure (green = ideal).';
+  readonly toolsHalfDose = 'Low light / no CO₂ (half dose)';
+  readonly toolsTrace = 'Trace mix (7% Fe)';
+  readonly toolsFertiliserNote =
+    'Estimative Index: dose this 3 days a week and change 50% of the water weekly. With a ready-made liquid fertiliser, follow its label. Halve the dose with shrimp.';
+  readonly glassWaterHeight = 'Water height (cm)';
+  readonly glassWaterHint = 'Leave empty for height − 2 cm';
+  readonly glassWallsOnBottom = 'Walls stand on the bottom';
+  readonly glassWallsOnBottomOff = 'Off: bottom glass sits between the walls';
+  readonly glassSupported = 'Bottom fully supported';
+  readonly glassSupportedOff = 'Flat cabinet top with a mat. Off: open frame stand';
+  readonly glassBraces = 'Top braces';
+  readonly glassGap = 'Silicone gap (mm)';
+  readonly glassCalculate = 'Calculate';
+  readonly glassOver19 = 'The result exceeds 19 mm. Use laminated glass and ask an expert.';
+  readonly glassThickness = 'Glass thickness';
+  readonly glassWalls = 'Front, back and side panels';
+  glassComputed(mm: string): string {
+    return `calc. ${mm} mm`;
+  }
+  readonly glassCutList = 'Cut list';
+  readonly glassPieceBottom = 'Bottom';
+  readonly glassPieceFront = 'Front';
+  readonly glassPieceBack = 'Back';
+  readonly glassPieceLeft = 'Left side';
+  readonly glassPieceRight = 'Right side';
+  readonly glassPieceBrace = 'Top brace';
+  readonly glassTotals = 'Totals';
+  glassAreaLine(m2: string): string {
+    return `Glass area: ${m2} m²`;
+  }
+  glassWeightLine(kg: string): string {
+    return `Glass weight: ${kg} kg`;
+  }
+  glassWaterLine(litres: string): string {
+    return `Water: ${litres} L ≈ ${litres} kg`;
+  }
+  glassFilledLine(kg: string): string {
+    return `Filled weight (without substrate and decor): ${kg} kg`;
+  }
+  readonly glassBracesNote = 'At this size the top edges need bracing strips.';
+  readonly glassClosingNote =
+    'Calculated for float glass with a safety factor of 3.8. For guidance only; confirm with your glazier before cutting.';
 
   // ── Screens: account ──
   readonly loginExplanation =

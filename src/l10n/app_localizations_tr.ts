@@ -415,6 +415,52 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tableChange = 'Değişim';
 
   // ── Screens: water ──
+  readonly testFormNewTitle = 'Yeni ölçüm';
+  readonly testFormEditTitle = 'Ölçümü düzenle';
+  readonly testFormDelete = 'Sil';
+  readonly testFormDateLabel = 'Ölçüm tarihi';
+  readonly testFormHint = 'Sadece ölçtüğünüz değerleri girin; boş alanlar kaydedilmez.';
+  readonly testFormNoteLabel = 'Not';
+  readonly testFormNoteHint = 'Örn. %30 su değişimi yapıldı, gübre verildi';
+  readonly testFormSave = 'Kaydet';
+  readonly testFormNothingEntered = 'En az bir değer girin';
+  readonly testFormDeleteQuestion = 'Bu ölçüm silinsin mi?';
+  readonly testFormDeleteKeep = 'Vazgeç';
+  readonly trendTitle = 'Grafikler';
+  readonly trendNeedsTwoTests = 'Grafik için aynı değerin en az 2 ölçümü gerekir.';
+  readonly trendCaption = 'Yeşil bant ideal aralığı gösterir.';
+  readonly cycleTitle = 'Döngü takibi';
+  cycleDayLine(days: number, typicalDays: number): string {
+    return `${String(days)}. gün · döngü genelde ${String(typicalDays)} gün sürer`;
+  }
+  cyclePeakLine(nh3: string, no2: string): string {
+    return `En yüksek amonyak: ${nh3} mg/L · nitrit: ${no2} mg/L`;
+  }
+  readonly cycleStartTitle = 'Başlangıç';
+  readonly cycleStartText =
+    'Filtreyi çalıştırın, bakteri kültürü ekleyin ve amonyak kaynağı sağlayın (bir tutam yem veya amonyak damlası). İlk testi 2–3 gün sonra yapın.';
+  readonly cycleAmmoniaTitle = 'Amonyak aşaması';
+  readonly cycleAmmoniaText =
+    'Amonyak yükseliyor; onu yiyen bakteriler çoğalıyor. 2–3 günde bir amonyak ve nitrit test edin. Balık eklemeyin.';
+  readonly cycleNitriteTitle = 'Nitrit aşaması';
+  readonly cycleNitriteText =
+    'Nitrit göründü: ilk bakteriler çalışıyor, ikinci grup çoğalıyor. Nitrit 5 mg/L üstüne çıkarsa %30 su değişimi yapın. Sabırla bekleyin.';
+  readonly cycleDoneTitle = 'Döngü tamam';
+  readonly cycleDoneText =
+    'Amonyak ve nitrit sıfır, nitrat var. %30–50 su değişimi yapıp balıkları az sayıda ve birkaç hafta arayla ekleyin.';
+  readonly cycleNote =
+    'Durum, girdiğiniz amonyak (NH₃), nitrit (NO₂) ve nitrat (NO₃) ölçümlerinden otomatik belirlenir.';
+  readonly waterHomeEmpty =
+    "Henüz akvaryum yok. Akvaryumunuzu Akvaryumum'dan ekleyin; sonra buradan haftalık su değerlerini girin, değişimleri ve önerileri biz gösterelim.";
+  readonly waterGoToMyAquarium = "Akvaryumum'a git";
+  waterTileSize(litres: string, plantLevel: string): string {
+    return `${litres} L · ${plantLevel}`;
+  }
+  waterLastTest(date: string): string {
+    return `Son ölçüm: ${date}`;
+  }
+  readonly waterNoTestsYet = 'Henüz ölçüm yok';
+  readonly waterTestDue = 'Test zamanı';
 
   // ── Screens: fixtures ──
   readonly lightsConnectionLog = 'Bağlantı kaydı';
@@ -893,6 +939,146 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly diseaseSeeOnShop = "Tidemont'ta bak";
 
   // ── Screens: care and tools ──
+  readonly remindersAdd = 'Hatırlatıcı ekle';
+  readonly remindersNoAquarium =
+    'Balık uyumunu kontrol etmek için önce bir akvaryum ekleyin; ölçüleri hacim ve kalabalık hesabında kullanılır.';
+  readonly remindersEmpty =
+    'Henüz hatırlatıcı yok. Su değişimi, test veya gübre için hatırlatıcı ekleyin; zamanı gelince bildirim gönderelim.';
+  remindersEvery(days: number): string {
+    return `${String(days)} günde bir`;
+  }
+  remindersOverdue(date: string): string {
+    return `Gecikti: ${date}`;
+  }
+  remindersNext(date: string): string {
+    return `Sonraki: ${date}`;
+  }
+  readonly remindersOff = 'Kapalı';
+  readonly remindersDone = 'Yapıldı';
+  readonly remindersAquarium = 'Akvaryum adı';
+  readonly remindersName = 'Hatırlatıcı adı';
+  readonly remindersDayLess = 'Bir gün azalt';
+  readonly remindersDayMore = 'Bir gün artır';
+  readonly remindersTime = 'Bildirim saati';
+  readonly remindersOn = 'Açık';
+  readonly careSave = 'Kaydet';
+  readonly careDelete = 'Sil';
+  journalPageTitle(aquariumName: string): string {
+    return `Günlük · ${aquariumName}`;
+  }
+  readonly journalAdd = 'Kayıt ekle';
+  readonly journalEmpty =
+    'Akvaryumunuzun gelişimini fotoğraf ve notlarla kaydedin. Haftada bir aynı açıdan çekilen fotoğraflar değişimi çok iyi gösterir.';
+  readonly journalEdit = 'Kaydı düzenle';
+  readonly journalDate = 'Ölçüm tarihi';
+  readonly journalPhoto = 'Fotoğraf';
+  readonly journalRemovePhoto = 'Vazgeç';
+  readonly journalTakePhoto = 'Fotoğraf çek';
+  readonly journalGallery = 'Galeriden seç';
+  readonly journalNote = 'Not';
+  readonly journalNoteHint = 'Örn. Yeni bitkiler dikildi, 5 neon eklendi';
+  readonly journalNothingToSave = 'Bir not yazın veya fotoğraf ekleyin';
+  readonly sizeLengthCm = 'Uzunluk (cm)';
+  readonly sizeDepthCm = 'Derinlik (cm)';
+  readonly sizeHeightCm = 'Yükseklik (cm)';
+  readonly toolsTabSubstrate = 'Kum';
+  readonly toolsTabHeater = 'Isıtıcı';
+  readonly toolsTabFilter = 'Filtre';
+  readonly toolsTabElectricity = 'Elektrik';
+  readonly toolsTabCo2 = 'CO₂';
+  readonly toolsTabFertiliser = 'Gübre';
+  readonly toolsUseAquarium = 'Akvaryumumun ölçülerini kullan';
+  toolsVolumeLine(litres: string): string {
+    return `Hacim: ${litres} L`;
+  }
+  readonly toolsShop = "Tidemont'ta bak";
+  readonly toolsAquasoil = 'Aquasoil';
+  readonly toolsSand = 'Kum';
+  readonly toolsGravel = 'Çakıl';
+  readonly toolsFrontDepth = 'Önde kalınlık';
+  readonly toolsBackDepth = 'Arkada kalınlık';
+  readonly toolsVolume = 'Hacim';
+  readonly toolsWeight = 'Ağırlık';
+  readonly toolsBags = 'Torba';
+  readonly toolsSubstrateNote =
+    'Bitkili akvaryumda önde 4–5 cm, arkada 7–10 cm önerilir. Eğimli zemin derinlik hissi verir.';
+  readonly toolsRoomTemp = 'Oda sıcaklığı (en soğuk)';
+  readonly toolsTargetTemp = 'İstenen su sıcaklığı';
+  readonly toolsPowerNeeded = 'Gereken güç';
+  readonly toolsSuggestedHeater = 'Önerilen ısıtıcı';
+  readonly toolsHeaterNote =
+    '200 W üzerinde iki ısıtıcı kullanmak ısıyı eşit dağıtır; biri bozulursa diğeri idare eder. Termostatlı ısıtıcı seçin.';
+  readonly toolsLoadLight = 'Az yük';
+  readonly toolsLoadNormal = 'Normal';
+  readonly toolsLoadHeavy = 'Yoğun yük';
+  readonly toolsFlowNeeded = 'Gereken debi';
+  readonly toolsRatedFlow = 'Kutuda aranacak debi';
+  readonly toolsFilterNoteLarge =
+    'Bu hacimde dış filtre önerilir. Saatlik devir: bitkili 4×, topluluk 6×, japon/çiklit 10×. Kutudaki debi malzemeyle yaklaşık %30 düşer.';
+  readonly toolsFilterNoteSmall =
+    'Bitkili ve az balıklı akvaryum 4×, normal topluluk 6×, japon balığı ve büyük çiklitler 10× saatlik devir ister. Kutudaki debi boş pompa içindir; malzeme ve hortumla yaklaşık %30 düşer.';
+  readonly toolsLightPower = 'Armatür gücü';
+  readonly toolsLightHours = 'Günlük süre';
+  readonly toolsHoursSuffix = 'saat';
+  readonly toolsHeaterPower = 'Isıtıcı gücü';
+  readonly toolsDutyCycle = 'Çalışma oranı';
+  readonly toolsFilterPower = 'Filtre gücü';
+  readonly toolsOtherPower = 'Diğer (hava motoru vb.)';
+  readonly toolsPrice = 'Elektrik birim fiyatı';
+  readonly toolsMonthlyUse = 'Aylık tüketim';
+  readonly toolsMonthlyCost = 'Aylık maliyet';
+  readonly toolsYearlyCost = 'Yıllık maliyet';
+  readonly toolsElectricityNote =
+    'Isıtıcı termostatla gün boyu açılıp kapanır; ılık odada %20–30, soğuk odada %50 ve üzeri çalışır. Birim fiyatı faturanızdan girin.';
+  readonly toolsStatus = 'Durum';
+  readonly toolsCo2Low = 'Düşük';
+  readonly toolsCo2Ok = 'İdeal';
+  readonly toolsCo2High = 'Yüksek – balıkları izleyin';
+  readonly toolsCo2Danger = 'Tehlikeli!';
+  readonly toolsCo2Note =
+    "Hesap pH ve KH'den yapılır; suda kök, yaprak veya pH düşürücü varsa sonucu yüksek gösterir. Kesin ölçüm için drop checker kullanın (yeşil = ideal).";
+  readonly toolsHalfDose = 'Az ışık / CO₂ yok (yarım doz)';
+  readonly toolsTrace = 'İz element (%7 Fe)';
+  readonly toolsFertiliserNote =
+    'EI yöntemi: bu dozları haftada 3 gün verin, hafta sonu %50 su değişimi yapın. Hazır sıvı gübre kullanıyorsanız ürün talimatına uyun. Karidesli akvaryumda dozu yarıya indirin.';
+  readonly glassWaterHeight = 'Su yüksekliği (cm)';
+  readonly glassWaterHint = 'Boş bırakırsanız yükseklik − 2 cm';
+  readonly glassWallsOnBottom = 'Yan camlar tabanın üstünde';
+  readonly glassWallsOnBottomOff = 'Kapalı: taban camı yan camların arasında';
+  readonly glassSupported = 'Taban tam destekli';
+  readonly glassSupportedOff = 'Sehpa üstü düz ve keçeli. Kapalı: açık çerçeveli sehpa';
+  readonly glassBraces = 'Üst takviye camları';
+  readonly glassGap = 'Silikon payı (mm)';
+  readonly glassCalculate = 'Hesapla';
+  readonly glassOver19 = "Hesap 19 mm'yi aşıyor. Lamine cam kullanın ve bir uzmana danışın.";
+  readonly glassThickness = 'Cam kalınlığı';
+  readonly glassWalls = 'Ön, arka ve yan camlar';
+  glassComputed(mm: string): string {
+    return `hesap ${mm} mm`;
+  }
+  readonly glassCutList = 'Kesim listesi';
+  readonly glassPieceBottom = 'Taban';
+  readonly glassPieceFront = 'Ön';
+  readonly glassPieceBack = 'Arka';
+  readonly glassPieceLeft = 'Sol yan';
+  readonly glassPieceRight = 'Sağ yan';
+  readonly glassPieceBrace = 'Üst takviye';
+  readonly glassTotals = 'Toplam';
+  glassAreaLine(m2: string): string {
+    return `Cam alanı: ${m2} m²`;
+  }
+  glassWeightLine(kg: string): string {
+    return `Cam ağırlığı: ${kg} kg`;
+  }
+  glassWaterLine(litres: string): string {
+    return `Su: ${litres} L ≈ ${litres} kg`;
+  }
+  glassFilledLine(kg: string): string {
+    return `Dolu ağırlık (kum ve dekor hariç): ${kg} kg`;
+  }
+  readonly glassBracesNote = 'Bu boyutta üst kenarlara takviye camı konmalıdır.';
+  readonly glassClosingNote =
+    'Düz cam ve 3,8 güvenlik katsayısı ile hesaplanmıştır. Sonuçlar bilgi amaçlıdır; kesimden önce camcınızla doğrulayın.';
 
   // ── Screens: account ──
   readonly loginExplanation =

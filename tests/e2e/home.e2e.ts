@@ -97,6 +97,21 @@ test('the light and plant tiles open their screens', async ({ page }) => {
   }
 });
 
+test('the reminder, calculator and glass tiles open their screens', async ({ page }) => {
+  await openHome(page);
+  for (const [tile, shows] of [
+    ['Reminders', 'Add an aquarium first to check fish compatibility; its size is used for volume and stocking.'],
+    ['Calculators', 'Volume: 65 L'],
+    ['Glass Calculator', 'Leave empty for height − 2 cm'],
+  ] as const) {
+    await tapTile(page, tile);
+    await expect(topPage(page).locator('ion-title')).toHaveText(tile);
+    await expect(topPage(page).getByText(shows)).toBeVisible();
+    await expect(topPage(page).getByText('This feature is not available in this version yet.')).toHaveCount(0);
+    await page.goBack();
+  }
+});
+
 test('the fish and disease tiles open their own screens', async ({ page }) => {
   await openHome(page);
   await tapTile(page, 'Fish Compatibility');

@@ -5,10 +5,10 @@ import type { Aquarium } from '../../data/rows';
 
 /** Care reminders of every aquarium, or of one. */
 export const RemindersScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
+  import('./RemindersScreen').then((m) => m.RemindersScreen),
 );
 
 /** The photo journal of one aquarium. */
 export const JournalScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileReminders')),
+  import('./JournalScreen').then((m) => m.JournalScreen),
 );

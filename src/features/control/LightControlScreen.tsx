@@ -25,6 +25,7 @@ import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { clockText } from './clock_text';
 import {
+  canClearTimer,
   canSaveTimer,
   connectionSummary,
   LightControl,
@@ -270,7 +271,7 @@ export function LightControlScreen({ ids, title }: { readonly ids: readonly numb
             </IonButton>
             <IonButton
               fill="clear"
-              disabled={view.busy || timerAction.busy}
+              disabled={!canClearTimer(view) || timerAction.busy}
               onClick={() => {
                 saveTimer(true);
               }}

@@ -5,7 +5,7 @@ import { createMemoryAppDatabase, openRawMemoryDb } from '../../data/node_driver
 import type { Light } from '../../data/rows';
 import { SimulatedCentral, type SimFixtureSpec } from '../../platform/ble/sim';
 import { Bledom, Channels, frameHex } from './bledom';
-import { canSaveTimer, connectionSummary, LightControl, offeredTime, presets, type ControlStore } from './light_control';
+import { canClearTimer, canSaveTimer, connectionSummary, LightControl, offeredTime, presets, type ControlStore } from './light_control';
 import { BleLightLink, ConnectionChain } from './link';
 
 const sim = (id: string, dialect: 'a' | 'b', outOfRange = false): SimFixtureSpec => ({
@@ -335,5 +335,15 @@ describe('the timer of LightControl', () => {
     const control = rig(everyone(), ['A', 'B', 'C'].slice(0, count));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(canSaveTimer({ ...control.view.value, timerOn, timerOff, busy })).toBe(expected);
+  });
+
+  it.each([
+    ['fixtures selected', 3, false, true],
+    ['a timer write running', 3, true, false],
+    ['no fixture selected', 0, false, false],
+  ] as const)('offers "Clear timer" with %s', async (_, count, busy, expected) => {
+    const control = rig(everyone(), ['A', 'B', 'C'].slice(0, count));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(canClearTimer({ ...control.view.value, busy })).toBe(expected);
   });
 });

@@ -63,6 +63,11 @@ export function canSaveTimer(view: ControlView): boolean {
   return !view.busy && (view.timerOn !== null || view.timerOff !== null) && (view.lights?.length ?? 0) > 0;
 }
 
+/** Clearing with no fixture selected would report a write that never happened. */
+export function canClearTimer(view: ControlView): boolean {
+  return !view.busy && (view.lights?.length ?? 0) > 0;
+}
+
 export interface ConnectionSummary {
   readonly connected: number;
   readonly total: number;

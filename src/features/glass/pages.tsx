@@ -3,6 +3,4 @@ import { lazyScreen } from '../../app/lazy_screen';
 // The pages of this area that other areas open, each loaded when first opened.
 
 /** The glass-thickness calculator. */
-export const GlassScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileGlass')),
-);
+export const GlassScreen = lazyScreen<object>(() => import('./GlassScreen').then((m) => m.GlassScreen));

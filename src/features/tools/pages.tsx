@@ -3,6 +3,4 @@ import { lazyScreen } from '../../app/lazy_screen';
 // The pages of this area that other areas open, each loaded when first opened.
 
 /** The tank calculators. */
-export const ToolsScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileTools')),
-);
+export const ToolsScreen = lazyScreen<object>(() => import('./ToolsScreen').then((m) => m.ToolsScreen));

@@ -5,21 +5,19 @@ import type { ParamSpecs } from './water_params';
 // The pages of this area that other areas open, each loaded when first opened.
 
 /** The water home (pushed under the route name "water"). */
-export const WaterHomeScreen = lazyScreen<object>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
-);
+export const WaterHomeScreen = lazyScreen<object>(() => import('./WaterHomeScreen').then((m) => m.WaterHomeScreen));
 
 /** A new water test of the aquarium, or `test` to edit. */
 export const TestFormScreen = lazyScreen<{ readonly aquarium: Aquarium; readonly test?: WaterTest }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
+  import('./TestFormScreen').then((m) => m.TestFormScreen),
 );
 
 /** Trend charts of an aquarium's tests (newest first) under its bands. */
 export const TrendScreen = lazyScreen<{ readonly tests: readonly WaterTest[]; readonly specs: ParamSpecs }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
+  import('./TrendScreen').then((m) => m.TrendScreen),
 );
 
 /** The nitrogen-cycle tracker of an aquarium. */
 export const CycleScreen = lazyScreen<{ readonly aquarium: Aquarium }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileWaterLog')),
+  import('./CycleScreen').then((m) => m.CycleScreen),
 );
