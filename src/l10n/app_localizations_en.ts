@@ -576,6 +576,231 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Set plant level to ${quotedLevel}`;
   }
   readonly apply = 'Apply';
+  // Light calculator
+  readonly calcLength = 'Length (cm)';
+  readonly calcDepth = 'Depth (cm)';
+  readonly calcHeight = 'Height (cm)';
+  readonly calcPlantsTitle = 'Plants';
+  readonly calcLevelNone = 'No or artificial plants. Light is for viewing the fish.';
+  readonly calcLevelLow = 'Easy plants such as anubias, java moss, ferns.';
+  readonly calcLevelMedium = 'Most stem and rosette plants, crypts, ludwigia.';
+  readonly calcLevelHigh = 'Red and fast-growing stem plants; no CO₂ injection, regular fertiliser.';
+  readonly calcLevelHighCo2 = 'Carpets and the most demanding plants; aquarium with CO₂ and fertiliser.';
+  readonly calcButton = 'Calculate';
+  readonly calcNeedTitle = 'What your aquarium needs';
+  readonly calcNothingFits = 'No fixture fits this length. Contact us and we can build one for you.';
+  readonly calcRecommended = 'Recommended fixture';
+  readonly calcStronger = 'Stronger option';
+  readonly calcShorter = 'One size shorter (legs fit)';
+  readonly calcDecor = 'Colour light (decorative)';
+  readonly calcAllFitting = 'All fitting fixtures';
+  readonly calcBasisNote =
+    "Based on the LEDs' nominal lumen. Watts use the LED efficiency of our fixtures. The target rises once the water is deeper than 45 cm.";
+  calcLegsNote(min: string, max: string): string {
+    return `Its legs extend to fit ${min}–${max} cm aquariums. Cheaper; the ends of the tank get a little less light.`;
+  }
+  readonly calcVolume = 'Volume';
+  readonly calcLightNeeded = 'Light needed';
+  readonly calcPowerNeeded = 'LED power needed';
+  readonly calcPerLitre = 'Light per litre';
+  calcPieces(count: string): string {
+    return `${count} pcs`;
+  }
+  calcFigures(rows: string, lumen: string, watt: string): string {
+    return `${rows} LED rows · ${lumen} lm · ${watt} W`;
+  }
+  readonly calcFitTooWeak = 'May be too weak for plants';
+  readonly calcFitIdeal = 'Ideal for this aquarium';
+  readonly calcFitStrong = 'Stronger than needed — dim it with the remote or Bluetooth dimmer';
+  readonly calcViewInShop = 'View in shop';
+  calcOptionPrices(remote: string, bluetooth: string): string {
+    return `Remote +${remote} · Bluetooth +${bluetooth}`;
+  }
+  // Light schedule
+  readonly scheduleAquarium = 'Aquarium';
+  readonly scheduleSetManually = 'Set manually';
+  readonly scheduleNoFixture = 'No fixture set for this aquarium. Edit it and choose your fixture to get the brightness for it.';
+  scheduleWeakFixture(fixture: string): string {
+    return `${fixture} doesn't give enough light for this level; run it at full power. See Fixture Finder for a stronger one.`;
+  }
+  readonly scheduleFromAquarium = 'Plant level, CO₂ and setup date come from the aquarium; you can still change them.';
+  readonly scheduleCo2 = 'CO₂ injected';
+  readonly scheduleNewTank = 'New tank (first 6 weeks)';
+  readonly scheduleNewTankSub = 'Shorter, dimmer light prevents algae';
+  readonly scheduleAlgae = 'Algae problem';
+  readonly scheduleSiesta = 'Midday break (siesta)';
+  readonly scheduleSiestaCo2Sub = 'Not recommended with CO₂ injection';
+  readonly scheduleSiestaSub = '3-hour break lets CO₂ refill from the air';
+  readonly scheduleOnAt = 'Lights on at';
+  readonly scheduleOffAt = 'Lights off at';
+  readonly scheduleOffRecommended = 'From the recommended hours; tap to change';
+  scheduleOffSetByYou(hours: string): string {
+    return `Set by you · recommended ${hours} h`;
+  }
+  readonly scheduleBackToRecommended = 'Back to recommended';
+  scheduleLongDay(hours: string): string {
+    return `The recommended lit time is ${hours} h. A longer day raises the risk of algae; bring switch-off forward if algae appears.`;
+  }
+  readonly scheduleShortDay = 'Less than 5 hours of light a day is usually too little for plants to grow.';
+  scheduleHoursTitle(hours: string, brightness: string): string {
+    return `${hours} h a day · ${brightness}% brightness`;
+  }
+  readonly scheduleControlBluetooth = 'Automatic on/off, brightness per colour and for all colours.';
+  readonly scheduleControlBluetoothSim =
+    'Everything Bluetooth does, plus the phone-driven sunrise, sunset and midday break.';
+  readonly scheduleControlRemote = 'Remote: on/off and brightness; no colour control.';
+  readonly scheduleControlNone = 'Runs straight from the adapter; no brightness control.';
+  readonly scheduleControlHint =
+    'If your fixture has a remote or Bluetooth, edit the aquarium and pick "Control" for matching instructions.';
+  readonly scheduleEventCo2On = 'CO₂ on';
+  readonly scheduleEventLightsOn = 'Lights on';
+  readonly scheduleEventSiestaStart = 'Siesta: lights off';
+  readonly scheduleEventSiestaEnd = 'Siesta ends: lights on';
+  readonly scheduleEventLightsOff = 'Lights off';
+  readonly scheduleEventCo2Off = 'CO₂ off';
+  readonly scheduleBreakTimerPlug = 'For the midday break the timer plug must take two on/off programs a day.';
+  readonly scheduleInstrGeneric =
+    'Use a timer socket for the on and off times. The brightness figure is for lights whose intensity can be adjusted. If algae grows, cut an hour.';
+  scheduleInstrBluetoothBreak(brightness: string): string {
+    return `In the Bluetooth app set all colours to ${brightness}%. Its timer sets only one on and one off a day, so for this schedule with a midday break keep the automatic on/off disabled and switch the light with a timer plug that takes two programs a day.`;
+  }
+  scheduleInstrBluetooth(brightness: string, on: string, off: string): string {
+    return `In the Bluetooth app set all colours to ${brightness}% (each colour can also be set on its own) and set automatic on at ${on}, off at ${off}.`;
+  }
+  scheduleInstrRemote(brightness: string): string {
+    return `Set the brightness to ${brightness}% with the remote. The remote model has no timer; use a timer plug for on/off.`;
+  }
+  readonly scheduleInstrNoDimmer =
+    'Your fixture has no dimmer, so the light period is adjusted instead. Use a timer plug for on/off.';
+  // Send to fixtures and the day simulation
+  simSend(count: number): string {
+    return `Send to fixtures (${String(count)})`;
+  }
+  readonly simBreakNote =
+    "The controller keeps one on/off per day, so the midday break can't be stored in it; use a timer plug for that part.";
+  simSaved(count: number): string {
+    return `On/off times and brightness saved to ${String(count)} fixtures.`;
+  }
+  simCouldntReach(names: string): string {
+    return `Couldn't reach: ${names}`;
+  }
+  readonly simTitle = 'Sunrise and sunset';
+  readonly simOn = 'On';
+  readonly simIntro =
+    "The phone brings the light up slowly at switch-on; once it reaches the target it leaves the fixture alone and waits until the midday break or sunset begins. It sends a notification 15 minutes before each stage and when it is done. The phone must be within the fixture's Bluetooth range (about 10 m); when it is away, the fixture's own timer still switches on and off, just without the slow change.";
+  simSummary(start: string, end: string, ramp: number, pct: number): string {
+    return `${start}–${end} · ${String(ramp)} min fade · ${String(pct)}%`;
+  }
+  readonly simFade = 'Fade duration';
+  simFadeMinutes(minutes: number): string {
+    return `${String(minutes)} min`;
+  }
+  readonly simBrightness = 'Brightness after sunrise';
+  simSuggested(brightness: number): string {
+    return `Suggested: ${String(brightness)}% (from your plants and fixture). The light stays at this level all day and dims from it at sunset.`;
+  }
+  simSetByYou(brightness: number): string {
+    return `Set by you; suggested ${String(brightness)}%. Too bright can cause algae.`;
+  }
+  readonly simStart = 'Start day simulation';
+  readonly simUpdate = 'Update';
+  readonly simStop = 'Stop';
+  readonly simBatteryHint =
+    'So the simulation doesn\'t stop halfway, set Tidemont to "Don\'t optimise" in the phone\'s battery settings. On Infinix, Tecno and Xiaomi also allow auto-start under Settings → Apps → Tidemont.';
+  readonly simStarted = 'Day simulation started; it shows in the notification bar.';
+  readonly simBatteryTitle = 'Battery saving may stop the simulation';
+  readonly simBatteryText =
+    'If the phone closes the app in the background to save battery, sunrise and sunset stop halfway. In the list that opens, find Tidemont and choose "Don\'t optimise" (or "Unrestricted"). On Infinix, Tecno and Xiaomi also allow auto-start under Settings → Apps → Tidemont.';
+  readonly simNotNow = 'Not now';
+  readonly simOpenBatterySettings = 'Open battery settings';
+  // Plant guide and plant texts
+  readonly guideAddTitle = 'Add plant';
+  readonly guideSearch = 'Search plants';
+  readonly guideAnyLight = 'Any light';
+  readonly guideAnyPlace = 'Any place';
+  readonly guideNoneFound = 'No species found';
+  guideAddTo(aquarium: string): string {
+    return `Add to ${aquarium}`;
+  }
+  readonly guideMarkOk = 'Suits this aquarium';
+  readonly guideMarkWarn = 'Has warnings for this aquarium';
+  readonly plantLightLow = 'Low light';
+  readonly plantLightMedium = 'Medium light';
+  readonly plantLightHigh = 'High light';
+  readonly plantPlaceFront = 'Foreground';
+  readonly plantPlaceMiddle = 'Midground';
+  readonly plantPlaceBack = 'Background';
+  readonly plantPlaceEpiphyte = 'On rock/wood';
+  readonly plantPlaceFloating = 'Floating';
+  readonly plantGrowthSlow = 'Slow';
+  readonly plantGrowthMedium = 'Medium';
+  readonly plantGrowthFast = 'Fast';
+  readonly plantCo2None = 'Not needed';
+  readonly plantCo2Helpful = 'Helpful';
+  readonly plantCo2Required = 'Required';
+  readonly plantDifficultyEasy = 'Easy';
+  readonly plantDifficultyMedium = 'Medium';
+  readonly plantDifficultyHard = 'Hard';
+  readonly plantFactLight = 'Light need';
+  readonly plantFactPlace = 'Placement';
+  readonly plantFactGrowth = 'Growth';
+  readonly plantFactDifficulty = 'Difficulty';
+  readonly plantFactHeight = 'Height';
+  plantIssueTooLowWithLight(names: string, fixture: string, lm: string, quotedReached: string): string {
+    return `${names} need stronger light. ${fixture} gives this aquarium ${lm} lm/L, enough for ${quotedReached}.`;
+  }
+  plantIssueTooLowNoLight(names: string, quotedSetting: string): string {
+    return `${names} need more light than your ${quotedSetting} setting. Find a suitable light below.`;
+  }
+  plantIssueTooStrongNoDimmer(fixture: string, lm: string): string {
+    return `${fixture} gives this aquarium ${lm} lm/L, more than these plants use. Without a dimmer, shorten the light period (the Light Schedule works it out); extra light feeds algae.`;
+  }
+  plantIssueTooStrong(fixture: string, lm: string, percent: string): string {
+    return `${fixture} gives this aquarium ${lm} lm/L, more than these plants use. If it has a dimmer, set it to about ${percent}% or shorten the light period; extra light feeds algae.`;
+  }
+  plantIssueLegs(fixture: string, fits: string, length: string): string {
+    return `${fixture} legs fit ${fits} cm aquariums; yours is ${length} cm.`;
+  }
+  plantIssueLegsEach(fixture: string, fits: string, perFixture: string): string {
+    return `${fixture}: each fixture's legs fit ${fits} cm; your aquarium gives each ${perFixture} cm.`;
+  }
+  plantIssueDecor(fixture: string): string {
+    return `${fixture} is an RGB decor light; it brings out colours but isn't enough to grow plants.`;
+  }
+  plantIssueBelowSetting(fixture: string, lm: string, quotedReached: string, quotedSetting: string): string {
+    return `${fixture} gives this aquarium ${lm} lm/L, enough for ${quotedReached}, but the aquarium is set to ${quotedSetting}.`;
+  }
+  plantIssueCo2(names: string): string {
+    return `${names} won't thrive without CO₂; consider a CO₂ system.`;
+  }
+  plantIssueTemp(names: string): string {
+    return `${names} don't share a temperature range with your fish.`;
+  }
+  // Plants of one aquarium
+  plantsTitle(aquarium: string): string {
+    return `Plants · ${aquarium}`;
+  }
+  readonly plantsDelete = 'Delete';
+  readonly plantsAddHint = 'Use "Add plant" to pick your plants; we\'ll show whether your light and CO₂ are enough.';
+  readonly plantsCompatibility = 'Compatibility';
+  readonly plantsAllSuit = 'Your light and CO₂ suit these plants.';
+  readonly plantsFindLight = 'Find a light for these plants';
+  readonly plantsNoFixture = 'No fixture set';
+  readonly plantsNoFixtureSub = 'Choose your fixture so light warnings are based on it.';
+  readonly plantsDecorSub = 'RGB decor light; not for growing plants';
+  plantsEnoughFor(quotedReached: string): string {
+    return `Enough for ${quotedReached} in this aquarium`;
+  }
+  // Plants home
+  readonly plantsHomeNoAquarium = 'Add an aquarium first to check whether its light and CO₂ suit your plants.';
+  readonly plantsHomeGoToHub = 'Go to My Aquarium';
+  readonly plantsHomeGuide = 'Plant guide';
+  readonly plantsHomeGuideSub = '260 aquarium plants: light, CO₂, placement, difficulty';
+  plantsHomeCount(count: number): string {
+    return `${String(count)} plants`;
+  }
+  readonly plantsHomeNone = 'No plants yet';
+  readonly plantsHomeIgnored = 'warnings ignored';
 
   // ── Screens: fish and diseases ──
   stockTitle(aquariumName: string): string {

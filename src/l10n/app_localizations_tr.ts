@@ -581,6 +581,233 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Bitki durumunu ${quotedLevel} yap`;
   }
   readonly apply = 'Uygula';
+  // Light calculator
+  readonly calcLength = 'Uzunluk (cm)';
+  readonly calcDepth = 'Derinlik (cm)';
+  readonly calcHeight = 'Yükseklik (cm)';
+  readonly calcPlantsTitle = 'Bitki durumu';
+  readonly calcLevelNone = 'Bitki yok veya yapay bitki. Işık balıkları göstermek için.';
+  readonly calcLevelLow = 'Anubias, Java yosunu, eğrelti gibi kolay bitkiler.';
+  readonly calcLevelMedium = 'Çoğu sap ve rozet bitki, kriptokorin, ludwigia.';
+  readonly calcLevelHigh = 'Kırmızı ve hızlı büyüyen sap bitkiler; CO₂ verilmeden, düzenli gübreyle.';
+  readonly calcLevelHighCo2 = 'Halı bitkileri ve en zorlu bitkiler; CO₂ ve gübre kullanılan akvaryum.';
+  readonly calcButton = 'Hesapla';
+  readonly calcNeedTitle = 'Akvaryumunuzun ihtiyacı';
+  readonly calcNothingFits =
+    'Bu uzunluğa uygun armatür bulunamadı. Lütfen bizimle iletişime geçin; size özel armatür hazırlayabiliriz.';
+  readonly calcRecommended = 'Önerilen armatür';
+  readonly calcStronger = 'Daha güçlü seçenek';
+  readonly calcShorter = 'Bir alt boy (ayakları uyuyor)';
+  readonly calcDecor = 'Renkli ışık (dekoratif)';
+  readonly calcAllFitting = 'Uygun tüm armatürler';
+  readonly calcBasisNote =
+    "Değerler LED'lerin nominal lümen değerine göredir. Watt, armatürlerimizdeki LED verimine göre hesaplanır. Su derinliği 45 cm'yi geçtikçe hedef artırılır.";
+  calcLegsNote(min: string, max: string): string {
+    return `Ayakları ${min}–${max} cm uzunluğundaki akvaryumlara açılır. Daha uygun fiyatlı; akvaryumun iki ucu biraz daha az ışık alır.`;
+  }
+  readonly calcVolume = 'Hacim';
+  readonly calcLightNeeded = 'Gereken ışık';
+  readonly calcPowerNeeded = 'Gereken LED gücü';
+  readonly calcPerLitre = 'Litre başına ışık';
+  calcPieces(count: string): string {
+    return `${count} adet`;
+  }
+  calcFigures(rows: string, lumen: string, watt: string): string {
+    return `${rows} sıra LED · ${lumen} lm · ${watt} W`;
+  }
+  readonly calcFitTooWeak = 'Bitkiler için yetersiz kalabilir';
+  readonly calcFitIdeal = 'Bu akvaryum için ideal';
+  readonly calcFitStrong = 'İhtiyaçtan güçlü — kumandalı veya Bluetooth dimmer ile kısılabilir';
+  readonly calcViewInShop = 'Mağazada gör';
+  calcOptionPrices(remote: string, bluetooth: string): string {
+    return `Kumanda +${remote} · Bluetooth +${bluetooth}`;
+  }
+  // Light schedule
+  readonly scheduleAquarium = 'Akvaryum';
+  readonly scheduleSetManually = 'Elle ayarla';
+  readonly scheduleNoFixture =
+    'Bu akvaryuma armatür seçilmemiş. Akvaryumu düzenleyip armatürünüzü seçerseniz parlaklık ona göre hesaplanır.';
+  scheduleWeakFixture(fixture: string): string {
+    return `${fixture} bu seviye için yeterli ışık vermiyor; tam parlaklıkta kullanın. Daha güçlü armatür için Armatür Seçimi'ne bakın.`;
+  }
+  readonly scheduleFromAquarium = 'Bitki seviyesi, CO₂ ve kurulum tarihi akvaryumdan alındı; isterseniz değiştirebilirsiniz.';
+  readonly scheduleCo2 = 'CO₂ veriliyor';
+  readonly scheduleNewTank = 'Yeni kurulum (ilk 6 hafta)';
+  readonly scheduleNewTankSub = 'Kısa ve kısık ışık yosunu önler';
+  readonly scheduleAlgae = 'Yosun sorunu var';
+  readonly scheduleSiesta = 'Öğle arası (siesta)';
+  readonly scheduleSiestaCo2Sub = 'CO₂ verilen akvaryumda önerilmez';
+  readonly scheduleSiestaSub = '3 saat ara; CO₂ havadan yeniden dolar';
+  readonly scheduleOnAt = 'Işığın açılış saati';
+  readonly scheduleOffAt = 'Işığın kapanış saati';
+  readonly scheduleOffRecommended = 'Önerilen ışık süresine göre; değiştirmek için dokunun';
+  scheduleOffSetByYou(hours: string): string {
+    return `Elle ayarlandı · önerilen ${hours} saat`;
+  }
+  readonly scheduleBackToRecommended = 'Önerilene dön';
+  scheduleLongDay(hours: string): string {
+    return `Önerilen ışık süresi ${hours} saat. Daha uzun gün yosun riskini artırır; yosun görürseniz kapanışı öne alın.`;
+  }
+  readonly scheduleShortDay = 'Günde 5 saatten az ışık bitkilerin büyümesi için genellikle yetmez.';
+  scheduleHoursTitle(hours: string, brightness: string): string {
+    return `Günde ${hours} saat · %${brightness} parlaklık`;
+  }
+  readonly scheduleControlBluetooth = 'Otomatik açılma-kapanma, her renk için ve tüm renkler için ışık şiddeti ayarı.';
+  readonly scheduleControlBluetoothSim = "Bluetooth'un her şeyi, artı telefonla gün doğumu, gün batımı ve öğle arası efekti.";
+  readonly scheduleControlRemote = 'Kumandadan açma-kapama ve ışık şiddeti ayarı; renk ayarı yok.';
+  readonly scheduleControlNone = 'Adaptöre doğrudan bağlı; parlaklık ayarlanamaz.';
+  readonly scheduleControlHint =
+    'Armatürünüzün kumandası veya Bluetooth\'u varsa akvaryumu düzenleyip "Kontrol" seçin; talimatlar ona göre yazılır.';
+  readonly scheduleEventCo2On = 'CO₂ açılır';
+  readonly scheduleEventLightsOn = 'Işık açılır';
+  readonly scheduleEventSiestaStart = 'Öğle arası: ışık kapanır';
+  readonly scheduleEventSiestaEnd = 'Öğle arası biter: ışık açılır';
+  readonly scheduleEventLightsOff = 'Işık kapanır';
+  readonly scheduleEventCo2Off = 'CO₂ kapanır';
+  readonly scheduleBreakTimerPlug = 'Öğle arası için prizin günde iki açma-kapama kurulabilen türden olması gerekir.';
+  readonly scheduleInstrGeneric =
+    'Açma-kapama saatleri için zaman ayarlı priz kullanabilirsiniz. Parlaklık yüzdesi, ışık şiddeti ayarlanabilen armatürler içindir. Yosun artarsa süreyi 1 saat kısaltın.';
+  scheduleInstrBluetoothBreak(brightness: string): string {
+    return `Bluetooth uygulamasından tüm renklerin ışık şiddetini %${brightness} seviyesine ayarlayın. Bluetooth zamanlayıcısı günde yalnızca bir açılma ve bir kapanma kurabildiği için öğle aralı bu programda otomatik açma-kapamayı kapalı tutun; açma-kapamayı günde iki program kurulabilen zaman ayarlı prizle yapın.`;
+  }
+  scheduleInstrBluetooth(brightness: string, on: string, off: string): string {
+    return `Bluetooth uygulamasından tüm renklerin ışık şiddetini %${brightness} seviyesine ayarlayın (renkleri ayrı ayrı da ayarlayabilirsiniz) ve otomatik açılmayı ${on}, kapanmayı ${off} olarak kurun.`;
+  }
+  scheduleInstrRemote(brightness: string): string {
+    return `Kumandadan parlaklığı %${brightness} seviyesine ayarlayın. Kumandalı modelde zamanlayıcı yok; açma-kapama için zaman ayarlı priz kullanın.`;
+  }
+  readonly scheduleInstrNoDimmer =
+    'Armatürünüzde parlaklık ayarı olmadığı için ışık süresiyle dengelendi. Açma-kapama için zaman ayarlı priz kullanın.';
+  // Send to fixtures and the day simulation
+  simSend(count: number): string {
+    return `Programı armatürlere gönder (${String(count)})`;
+  }
+  readonly simBreakNote =
+    'Kumanda günde tek açılma-kapanma tuttuğu için öğle arası armatüre kaydedilemez; o kısım için zaman ayarlı priz gerekir.';
+  simSaved(count: number): string {
+    return `Açılma-kapanma saatleri ve parlaklık ${String(count)} armatüre kaydedildi.`;
+  }
+  simCouldntReach(names: string): string {
+    return `Şu armatürlere ulaşılamadı: ${names}`;
+  }
+  readonly simTitle = 'Gün doğumu ve gün batımı';
+  readonly simOn = 'Açık';
+  readonly simIntro =
+    'Telefon, ışığı açılışta yavaşça açar; hedef şiddete ulaşınca armatüre dokunmaz ve öğle arası ya da gün batımı başlayana kadar bekler. Her aşamadan 15 dakika önce ve aşama bitince bildirim gönderir. Telefon armatürün Bluetooth menzilinde (yaklaşık 10 m) olmalıdır; uzaktaysa armatürün kendi zamanlayıcısı yine açıp kapatır, yalnızca yavaş geçiş olmaz.';
+  simSummary(start: string, end: string, ramp: number, pct: number): string {
+    return `${start}–${end} · ${String(ramp)} dk geçiş · %${String(pct)}`;
+  }
+  readonly simFade = 'Geçiş süresi';
+  simFadeMinutes(minutes: number): string {
+    return `${String(minutes)} dk`;
+  }
+  readonly simBrightness = 'Gün doğumu sonunda ışık şiddeti';
+  simSuggested(brightness: number): string {
+    return `Önerilen: %${String(brightness)} (bitkilerinize ve armatürünüze göre). Gün boyu bu şiddette yanar, gün batımında buradan kısılır.`;
+  }
+  simSetByYou(brightness: number): string {
+    return `Siz seçtiniz; önerilen %${String(brightness)}. Çok yüksek şiddet yosuna yol açabilir.`;
+  }
+  readonly simStart = 'Gün simülasyonunu başlat';
+  readonly simUpdate = 'Programı güncelle';
+  readonly simStop = 'Durdur';
+  readonly simBatteryHint =
+    'Simülasyonun yarıda kalmaması için telefonun pil ayarlarında Tidemont\'ı "Optimize etme" yapın. Infinix, Tecno ve Xiaomi\'de ayrıca Ayarlar → Uygulamalar → Tidemont\'ta otomatik başlatmaya izin verin.';
+  readonly simStarted = 'Gün simülasyonu başladı; bildirim çubuğunda görünür.';
+  readonly simBatteryTitle = 'Pil tasarrufu simülasyonu durdurabilir';
+  readonly simBatteryText =
+    'Telefon pil tasarrufu için uygulamayı arka planda kapatırsa gün doğumu ve gün batımı yarıda kalır. Açılan listede Tidemont\'ı bulun ve "Optimize etme" (ya da "Kısıtlama yok") seçin. Infinix, Tecno ve Xiaomi\'de ayrıca Ayarlar → Uygulamalar → Tidemont\'ta otomatik başlatmaya izin verin.';
+  readonly simNotNow = 'Şimdi değil';
+  readonly simOpenBatterySettings = 'Pil ayarlarını aç';
+  // Plant guide and plant texts
+  readonly guideAddTitle = 'Bitki ekle';
+  readonly guideSearch = 'Bitki ara';
+  readonly guideAnyLight = 'Tüm ışık';
+  readonly guideAnyPlace = 'Tüm yerler';
+  readonly guideNoneFound = 'Tür bulunamadı';
+  guideAddTo(aquarium: string): string {
+    return `${aquarium} akvaryumuna ekle`;
+  }
+  readonly guideMarkOk = 'Bu akvaryuma uygun';
+  readonly guideMarkWarn = 'Bu akvaryum için uyarı var';
+  readonly plantLightLow = 'Az ışık';
+  readonly plantLightMedium = 'Orta ışık';
+  readonly plantLightHigh = 'Yüksek ışık';
+  readonly plantPlaceFront = 'Ön';
+  readonly plantPlaceMiddle = 'Orta';
+  readonly plantPlaceBack = 'Arka';
+  readonly plantPlaceEpiphyte = 'Taş/kök üstü';
+  readonly plantPlaceFloating = 'Yüzen';
+  readonly plantGrowthSlow = 'Yavaş';
+  readonly plantGrowthMedium = 'Orta';
+  readonly plantGrowthFast = 'Hızlı';
+  readonly plantCo2None = 'Gerekmez';
+  readonly plantCo2Helpful = 'Faydalı';
+  readonly plantCo2Required = 'Şart';
+  readonly plantDifficultyEasy = 'Kolay';
+  readonly plantDifficultyMedium = 'Orta';
+  readonly plantDifficultyHard = 'Zor';
+  readonly plantFactLight = 'Işık ihtiyacı';
+  readonly plantFactPlace = 'Yeri';
+  readonly plantFactGrowth = 'Büyüme';
+  readonly plantFactDifficulty = 'Zorluk';
+  readonly plantFactHeight = 'Boyu';
+  plantIssueTooLowWithLight(names: string, fixture: string, lm: string, quotedReached: string): string {
+    return `${names} daha güçlü ışık ister. ${fixture} bu akvaryumda ${lm} lm/L veriyor; bu ${quotedReached} seviyesine yetiyor.`;
+  }
+  plantIssueTooLowNoLight(names: string, quotedSetting: string): string {
+    return `${names} daha güçlü ışık ister; akvaryumunuz ${quotedSetting} olarak ayarlı. Uygun armatürü aşağıdan bulabilirsiniz.`;
+  }
+  plantIssueTooStrongNoDimmer(fixture: string, lm: string): string {
+    return `${fixture} bu akvaryumda ${lm} lm/L veriyor; bu bitkiler için fazla. Parlaklık ayarı olmadığı için ışık süresini kısaltın (Işık Programı hesaplar); fazla ışık yosunu artırır.`;
+  }
+  plantIssueTooStrong(fixture: string, lm: string, percent: string): string {
+    return `${fixture} bu akvaryumda ${lm} lm/L veriyor; bu bitkiler için fazla. Armatürünüzde parlaklık ayarı varsa yaklaşık %${percent} seviyesine düşürün ya da ışık süresini kısaltın; fazla ışık yosunu artırır.`;
+  }
+  plantIssueLegs(fixture: string, fits: string, length: string): string {
+    return `${fixture} ayakları ${fits} cm uzunluğundaki akvaryumlara açılır; akvaryumunuz ${length} cm.`;
+  }
+  plantIssueLegsEach(fixture: string, fits: string, perFixture: string): string {
+    return `${fixture}: her armatürün ayakları ${fits} cm açılır; akvaryumunuzda armatür başına ${perFixture} cm düşüyor.`;
+  }
+  plantIssueDecor(fixture: string): string {
+    return `${fixture} bir RGB dekor armatürüdür; renkleri canlı gösterir ama bitki büyütmek için yeterli değildir.`;
+  }
+  plantIssueBelowSetting(fixture: string, lm: string, quotedReached: string, quotedSetting: string): string {
+    return `${fixture} bu akvaryumda ${lm} lm/L veriyor; bu ${quotedReached} seviyesine yetiyor ama akvaryum ${quotedSetting} olarak ayarlı.`;
+  }
+  plantIssueCo2(names: string): string {
+    return `${names} CO₂ olmadan iyi gelişmez; CO₂ sistemi düşünün.`;
+  }
+  plantIssueTemp(names: string): string {
+    return `${names} için sıcaklık balıklarınızın ortak aralığıyla uyuşmuyor.`;
+  }
+  // Plants of one aquarium
+  plantsTitle(aquarium: string): string {
+    return `Bitkiler · ${aquarium}`;
+  }
+  readonly plantsDelete = 'Sil';
+  readonly plantsAddHint =
+    '"Bitki ekle" ile akvaryumunuzdaki bitkileri seçin; ışığınızın ve CO₂\'nizin yetip yetmediğini gösterelim.';
+  readonly plantsCompatibility = 'Uyum kontrolü';
+  readonly plantsAllSuit = 'Işığınız ve CO₂ durumunuz bu bitkilere uygun.';
+  readonly plantsFindLight = 'Bu bitkiler için armatür bul';
+  readonly plantsNoFixture = 'Armatür seçilmedi';
+  readonly plantsNoFixtureSub = 'Armatürünüzü seçin; ışık uyarıları ona göre yapılsın.';
+  readonly plantsDecorSub = 'RGB dekor armatürü; bitki büyütmek için değil';
+  plantsEnoughFor(quotedReached: string): string {
+    return `Bu akvaryumda ${quotedReached} seviyesine yetiyor`;
+  }
+  // Plants home
+  readonly plantsHomeNoAquarium = 'Bitkilerin ışık ve CO₂ uyumunu görmek için önce bir akvaryum ekleyin.';
+  readonly plantsHomeGoToHub = "Akvaryumum'a git";
+  readonly plantsHomeGuide = 'Bitki rehberi';
+  readonly plantsHomeGuideSub = '260 akvaryum bitkisi: ışık, CO₂, yer ve zorluk';
+  plantsHomeCount(count: number): string {
+    return `${String(count)} bitki`;
+  }
+  readonly plantsHomeNone = 'Henüz bitki eklenmedi';
+  readonly plantsHomeIgnored = 'uyarılar yoksayıldı';
 
   // ── Screens: fish and diseases ──
   stockTitle(aquariumName: string): string {

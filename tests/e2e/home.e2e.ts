@@ -83,6 +83,20 @@ test('every tile and the aquarium card push a page, and back returns home', asyn
   await expect(topPage(page).locator('.tm-home-header')).toBeVisible();
 });
 
+test('the light and plant tiles open their screens', async ({ page }) => {
+  await openHome(page);
+  for (const [tile, content] of [
+    ['Light Calculator', 'Calculate'],
+    ['Light Schedule', 'Lights on at'],
+    ['Plants', 'Plant guide'],
+  ] as const) {
+    await tapTile(page, tile);
+    await expect(topPage(page).locator('ion-title')).toHaveText(tile);
+    await expect(topPage(page).getByText(content, { exact: true })).toBeVisible();
+    await goBackWithAppBar(page);
+  }
+});
+
 test('the reminder, calculator and glass tiles open their screens', async ({ page }) => {
   await openHome(page);
   for (const [tile, shows] of [

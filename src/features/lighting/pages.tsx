@@ -5,10 +5,10 @@ import type { PlantLevel } from './enums';
 
 /** The light calculator, optionally filled in. */
 export const LightingScreen = lazyScreen<{ readonly lengthCm?: number; readonly depthCm?: number; readonly heightCm?: number; readonly level?: PlantLevel }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileLightCalc')),
+  import('./LightingScreen').then((m) => m.LightingScreen),
 );
 
 /** The light schedule, optionally for one aquarium. */
 export const LightScheduleScreen = lazyScreen<{ readonly aquariumId?: number }>(() =>
-  import('../home/PendingScreen').then((m) => m.pendingScreen('tileLightSchedule')),
+  import('./LightScheduleScreen').then((m) => m.LightScheduleScreen),
 );

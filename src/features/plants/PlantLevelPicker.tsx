@@ -12,6 +12,7 @@ export function PlantLevelPicker({ value, onChanged }: { value: PlantLevel; onCh
         <IonChip
           key={level}
           role="radio"
+          // As text: the toolkit's wrapper updates only text attributes after the first render.
           aria-checked={level === value ? 'true' : 'false'}
           className={level === value ? 'tm-chip-selected' : undefined}
           outline={level !== value}
