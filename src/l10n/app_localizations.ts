@@ -53,7 +53,6 @@ export interface AppLocalizations {
   readonly tileTools: string;
   readonly tileToolsSub: string;
   readonly homeFooter: string;
-  readonly featureNotYet: string;
   readonly storageNotKept: string;
 
   // Shared controls

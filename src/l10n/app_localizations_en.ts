@@ -41,7 +41,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tileTools = 'Calculators';
   readonly tileToolsSub = 'Substrate, heater, filter…';
   readonly homeFooter = 'Every feature is free. Your data stays on your phone.';
-  readonly featureNotYet = 'This feature is not available in this version yet.';
   readonly storageNotKept =
     'This browser does not let the app keep its database: what you enter now is lost when the page closes.';
 

@@ -41,7 +41,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tileTools = 'Hesap Araçları';
   readonly tileToolsSub = 'Kum, ısıtıcı, filtre…';
   readonly homeFooter = 'Tüm özellikler ücretsizdir. Verileriniz yalnızca telefonunuzda saklanır.';
-  readonly featureNotYet = 'Bu özellik bu sürümde henüz yok.';
   readonly storageNotKept =
     'Bu tarayıcı uygulamanın veritabanını saklamasına izin vermiyor: şimdi girdikleriniz sayfa kapanınca kaybolur.';
 

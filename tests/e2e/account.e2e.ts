@@ -109,6 +109,13 @@ test.describe('signing in', () => {
       { name: 'V90 aquarium', fixtureModel: 'QRX-V90', fixtureCount: 1, fixtureControl: 'remote' },
       { name: 'Custom 95 cm aquarium', fixtureModel: null, fixtureCount: 1, fixtureControl: 'bluetooth' },
     ]);
+
+    // The hub offers both new aquariums, oldest first.
+    await topPage(page).getByRole('button', { name: /^My Aquarium/ }).click();
+    await expect(topPage(page).getByRole('radiogroup', { name: 'My aquariums' }).getByRole('radio')).toHaveText([
+      'V90 aquarium',
+      'Custom 95 cm aquarium',
+    ]);
   });
 
   test('keeps the account across a reload with the token only in the secure store', async ({ page }, testInfo) => {
