@@ -1,9 +1,6 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { LineChart } from 'echarts/charts';
-import { GridComponent, MarkLineComponent, TooltipComponent } from 'echarts/components';
-import { init, use as registerParts, type ECharts } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { EChart } from '../../core/widgets/EChart';
 import { deviceHourCycle } from '../../core/widgets/picker_values';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { clockText, clockTextX } from './clock_text';
@@ -14,12 +11,9 @@ import {
   type CurveClock,
   type CurveColors,
   type CurveView,
-  type DayCurveModel,
 } from './day_curve';
 import type { DayPlan } from './day_plan';
 import './control.css';
-
-registerParts([LineChart, GridComponent, MarkLineComponent, TooltipComponent, SVGRenderer]);
 
 function themeColors(el: Element): CurveColors {
   const s = getComputedStyle(el);
@@ -30,36 +24,6 @@ function themeColors(el: Element): CurveColors {
     label: v('--md-on-surface-variant', '#414941'),
     grid: v('--md-outline-variant', '#c1c9bf'),
   };
-}
-
-function CurveChart({ model, clock, label }: { model: DayCurveModel; clock: CurveClock; label: string }) {
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<ECharts | null>(null);
-
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return;
-    const c = init(el, undefined, { renderer: 'svg' });
-    chart.current = c;
-    // The page may be hidden (display: none) when the chart is made; it sizes itself once shown.
-    const resize = new ResizeObserver(() => {
-      c.resize();
-    });
-    resize.observe(el);
-    return () => {
-      resize.disconnect();
-      c.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = host.current;
-    if (!el || !chart.current) return;
-    chart.current.setOption(dayCurveOption(model, clock, themeColors(el)));
-  }, [model, clock]);
-
-  return <div ref={host} className="tm-curve-chart" role="img" aria-label={label} />;
 }
 
 /** The brightness a day plan gives over the day, its sunrise or its sunset, with the present marked. */
@@ -109,7 +73,11 @@ export function DayCurve({ plan }: { readonly plan: DayPlan }) {
           </IonSegmentButton>
         ))}
       </IonSegment>
-      <CurveChart model={model} clock={clock} label={`${l.curveTitle}: ${names[view]}`} />
+      <EChart
+        option={(el) => dayCurveOption(model, clock, themeColors(el))}
+        label={`${l.curveTitle}: ${names[view]}`}
+        className="tm-curve-chart"
+      />
       <p className="tm-curve-text">{model.sentence}</p>
     </div>
   );

@@ -7,7 +7,7 @@ import type { WaterTest } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { dateText } from './date_text';
 import { buildTrendModel, trendOption, trendParams } from './trend';
-import { TrendChart } from './TrendChart';
+import { EChart } from '../../core/widgets/EChart';
 import { paramShortName, type ParamSpecs, type WaterParam } from './water_params';
 import './water.css';
 
@@ -60,7 +60,7 @@ export function TrendScreen({ tests, specs }: { tests: readonly WaterTest[]; spe
                 </IonChip>
               ))}
             </div>
-            <TrendChart option={option} label={paramShortName(l, param)} />
+            <EChart option={option} label={paramShortName(l, param)} className="tm-trend-chart" />
             <p className="tm-body-small tm-water-caption">{l.trendCaption}</p>
           </>
         )}
