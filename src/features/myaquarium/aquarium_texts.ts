@@ -1,3 +1,4 @@
+import { dateText } from '../../core/date_text';
 /** Texts the aquarium screens share: fixture lines, control names, sizes and dates. */
 import { roundHalfAwayFromZero, type Fmt } from '../../core/format';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -97,21 +98,12 @@ export function fixtureLightText(light: TankLight): string {
   return `${fixtureName(light)} · ${String(roundHalfAwayFromZero(light.lmPerLitre))} lm/L`;
 }
 
-function dateFormat(locale: string, withWeekday: boolean): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat(languageCode(locale) === 'tr' ? 'tr-TR' : 'en-US', {
-    ...(withWeekday ? { weekday: 'short' as const } : {}),
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  });
-}
-
 /** Year, abbreviated month and day in the language of the locale ("Mar 5, 2026", "5 Mar 2026"). */
 export function formatDay(locale: string, date: Date): string {
-  return dateFormat(locale, false).format(date);
+  return dateText(languageCode(locale), 'yMMMd', date);
 }
 
 /** The same with the abbreviated weekday in front ("Thu, Mar 5, 2026"). */
 export function formatDayWithWeekday(locale: string, date: Date): string {
-  return dateFormat(locale, true).format(date);
+  return dateText(languageCode(locale), 'yMMMEd', date);
 }

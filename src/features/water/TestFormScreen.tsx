@@ -9,7 +9,7 @@ import { pickDate } from '../../core/widgets/pickers';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, WaterTest } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { dateText } from './date_text';
+import { dateText } from '../../core/date_text';
 import {
   initialReadingText,
   nothingMeasured,

@@ -5,7 +5,7 @@ import { NoteCard } from '../../core/widgets/NoteCard';
 import { PageHeader } from '../../core/widgets/PageHeader';
 import type { WaterTest } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { dateText } from './date_text';
+import { dateText } from '../../core/date_text';
 import { buildTrendModel, trendOption, trendParams } from './trend';
 import { EChart } from '../../core/widgets/EChart';
 import { paramShortName, type ParamSpecs, type WaterParam } from './water_params';

@@ -12,7 +12,7 @@ import type { Aquarium } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { SpeciesDb } from '../fish/species';
 import { AquariumScreen, openMyAquarium } from '../myaquarium/pages';
-import { dateText } from './date_text';
+import { dateText } from '../../core/date_text';
 import { waterTiles, type WaterTile } from './water_home';
 import { plantLevelName } from './water_params';
 import './water.css';

@@ -1,4 +1,4 @@
-/** Dates in the UI locale's own forms, by the skeletons the water screens use. */
+/** Dates in the UI locale's own forms, by the skeletons the screens use. */
 
 export type DateSkeleton = 'yMMMd' | 'yMMMEd' | 'Md';
 
