@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonFab, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonCard, IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator';
 import { errorMessage } from '../../core/widgets/actions';
@@ -7,6 +7,8 @@ import { PageHeader } from '../../core/widgets/PageHeader';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, JournalEntry } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform/registry';
 import { JournalEditScreen } from './JournalEditScreen';
@@ -49,12 +51,7 @@ export function JournalScreen({ aquarium }: { aquarium: Aquarium }) {
 
   let body;
   if (journal.error !== undefined && !entries) body = <NoteCard text={errorMessage(journal.error)} warning />;
-  else if (!folderKnown || !entries)
-    body = (
-      <div className="tm-busy-center">
-        <IonSpinner aria-label={l.loading} />
-      </div>
-    );
+  else if (!folderKnown || !entries) body = <Loading />;
   else if (entries.length === 0) body = <NoteCard text={l.journalEmpty} />;
   else
     body = (
@@ -70,12 +67,11 @@ export function JournalScreen({ aquarium }: { aquarium: Aquarium }) {
       <PageHeader title={l.journalPageTitle(aquarium.name)} />
       <IonContent className="ion-padding">
         {body}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton className="tm-care-fab" onClick={() => void nav.push(<JournalEditScreen aquariumId={aquarium.id} />)}>
-            <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {l.journalAdd}
-          </IonButton>
-        </IonFab>
+        <ExtendedFab
+          icon={add}
+          label={l.journalAdd}
+          onClick={() => void nav.push(<JournalEditScreen aquariumId={aquarium.id} />)}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonItem, IonLabel, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { Notifier } from '../../core/notifications';
@@ -9,6 +9,8 @@ import { PageHeader } from '../../core/widgets/PageHeader';
 import { useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { KindIcon } from './KindIcon';
 import { showReminderEditor } from './ReminderEditor';
@@ -80,13 +82,7 @@ export function RemindersScreen({ aquariumId }: { aquariumId?: number }) {
       <IonPage>
         {failure !== undefined ? <PageHeader title={l.tileReminders} /> : null}
         <IonContent className="ion-padding">
-          {failure !== undefined ? (
-            <NoteCard text={errorMessage(failure)} warning />
-          ) : (
-            <div className="tm-busy-center">
-              <IonSpinner aria-label={l.loading} />
-            </div>
-          )}
+          {failure !== undefined ? <NoteCard text={errorMessage(failure)} warning /> : <Loading />}
         </IonContent>
       </IonPage>
     );
@@ -114,17 +110,13 @@ export function RemindersScreen({ aquariumId }: { aquariumId?: number }) {
           ))}
         </div>
         {aquariums.length > 0 ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton
-              className="tm-care-fab"
-              onClick={() => {
-                open(aquariums);
-              }}
-            >
-              <IonIcon slot="start" icon={add} aria-hidden="true" />
-              {l.remindersAdd}
-            </IonButton>
-          </IonFab>
+          <ExtendedFab
+            icon={add}
+            label={l.remindersAdd}
+            onClick={() => {
+              open(aquariums);
+            }}
+          />
         ) : null}
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { bluetooth, bulb, bulbOutline, layersOutline, optionsOutline, settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
@@ -9,6 +9,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Light } from '../../data/rows';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { showLightSettings } from './LightSettings';
 import { lightsListModel } from './lights_list';
@@ -76,11 +77,7 @@ export function LightsList({ aquariumId, embedded }: { readonly aquariumId?: num
   if (rows.value === undefined) {
     if (rows.error !== undefined) return wrap(<NoteCard text={errorMessage(rows.error)} warning />);
     if (embedded) return null;
-    return (
-      <div className="tm-control-center">
-        <IonSpinner aria-label={l.loading} />
-      </div>
-    );
+    return <Loading />;
   }
 
   const m = lightsListModel(rows.value, aquariumId, embedded);

@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { bluetooth, documentTextOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator';
 import { PageHeader } from '../../core/widgets/PageHeader';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { LightsList } from './LightsList';
 import { LinkLogScreen, ScanScreen } from './pages';
@@ -27,13 +28,7 @@ export function LightsScreen() {
       />
       <IonContent>
         <LightsList embedded={false} />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          {/* An extended floating button: the toolkit's round one holds no label. */}
-          <IonButton className="tm-fab-extended" onClick={() => void nav.push(<ScanScreen />)}>
-            <IonIcon slot="start" icon={bluetooth} aria-hidden="true" />
-            {l.lightsFindFixtures}
-          </IonButton>
-        </IonFab>
+        <ExtendedFab icon={bluetooth} label={l.lightsFindFixtures} onClick={() => void nav.push(<ScanScreen />)} />
       </IonContent>
     </IonPage>
   );

@@ -1,8 +1,6 @@
-import { IonButton, IonFab, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
 import { add, removeOutline, trashOutline } from 'ionicons/icons';
 import { Fmt } from '../../core/format';
-import { errorMessage } from '../../core/widgets/actions';
-import { NoteCard } from '../../core/widgets/NoteCard';
 import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ParamStatus } from '../water/param_status';
@@ -15,22 +13,6 @@ import './fish.css';
 /** The title of a stock's overall status. */
 export function stockStatusTitle(l: AppLocalizations, status: ParamStatus): string {
   return status === 'bad' ? l.stockStatusBad : status === 'warn' ? l.stockStatusWarn : l.fishStatusOk;
-}
-
-/** A centred progress indicator, or the failure that keeps the page from loading. */
-export function Waiting({ error }: { error?: unknown }) {
-  if (error !== undefined) {
-    return (
-      <div className="ion-padding">
-        <NoteCard text={errorMessage(error)} warning />
-      </div>
-    );
-  }
-  return (
-    <div className="tm-busy-center">
-      <IonSpinner aria-label={AppLocalizations.of().loading} />
-    </div>
-  );
 }
 
 /** One finding: its status icon and its sentence. */
@@ -78,7 +60,11 @@ export function Stocking({ stocking, litres }: { stocking: number; litres: numbe
   return (
     <div className="tm-fish-stocking">
       <div>{line}</div>
-      <IonProgressBar value={bar.fill} className={`tm-fish-stocking-bar tm-fish-stocking-${bar.status}`} aria-label={line} />
+      <IonProgressBar
+        value={bar.fill}
+        className={`tm-fish-stocking-bar tm-fish-stocking-${bar.status}`}
+        aria-label={line}
+      />
     </div>
   );
 }
@@ -123,17 +109,5 @@ export function CountStepper({
         <IonIcon slot="icon-only" icon={add} />
       </IonButton>
     </div>
-  );
-}
-
-/** The extended floating button at the bottom end of a page: an icon and a label. */
-export function ExtendedFab({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
-  return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton className="tm-fish-fab-extended" onClick={onClick}>
-        <IonIcon slot="start" icon={icon} aria-hidden="true" />
-        {label}
-      </IonButton>
-    </IonFab>
   );
 }

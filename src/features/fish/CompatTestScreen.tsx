@@ -22,10 +22,12 @@ import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { usePromise } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ParamStatus } from '../water/param_status';
 import { addToAquarium, entryStatus, PartialSaveError, volumeOf, withAdded, withCount } from './compat_test_screen';
-import { CountStepper, ExtendedFab, IssueCard, SharedRanges, Stocking, stockStatusTitle, Waiting } from './CompatParts';
+import { CountStepper, IssueCard, SharedRanges, Stocking, stockStatusTitle } from './CompatParts';
 import { checkCompatibility, type CompatResult, type StockEntry } from './compatibility';
 import type { FishGroup } from './enums';
 import { issueText, speciesName } from './fish_texts';
@@ -73,7 +75,7 @@ function MultiPickerScreen({ excludeIds }: { excludeIds: ReadonlySet<string> }) 
       <PageHeader title={l.chooseSpeciesTitle} />
       <IonContent>
         {db.value === undefined ? (
-          <Waiting error={db.error} />
+          <LoadingOrFailed error={db.error} />
         ) : (
           <>
             <SpeciesFilterBar search={search} group={group} onSearch={setSearch} onGroup={setGroup} />
@@ -129,7 +131,11 @@ function EntryTile({
   return (
     <li className="tm-fish-card tm-fish-stock-tile">
       {status ? <StatusIcon status={status} label={stockStatusTitle(l, status)} /> : null}
-      <button type="button" className="tm-fish-species-name" onClick={() => void showSpeciesSheet(overlays, l, entry.species)}>
+      <button
+        type="button"
+        className="tm-fish-species-name"
+        onClick={() => void showSpeciesSheet(overlays, l, entry.species)}
+      >
         <span className="tm-title-medium">{name}</span>
         <span className="tm-fish-latin tm-body-small">{entry.species.latin}</span>
       </button>
@@ -164,9 +170,7 @@ function ChooseAquarium({ aquariums, close }: { aquariums: readonly Aquarium[]; 
   const l = AppLocalizations.of();
   return (
     <div className="tm-dialog">
-      <h2 className="tm-dialog-title">
-        {l.compatSaveTo}
-      </h2>
+      <h2 className="tm-dialog-title">{l.compatSaveTo}</h2>
       <IonList className="tm-fish-dialog-options">
         {aquariums.map((a) => (
           <IonItem
@@ -347,7 +351,12 @@ export function CompatTestScreen() {
                 ))}
               </ul>
             </section>
-            <IonButton fill="clear" className="tm-fish-compat-save" disabled={saving.busy} onClick={() => void saveTo()}>
+            <IonButton
+              fill="clear"
+              className="tm-fish-compat-save"
+              disabled={saving.busy}
+              onClick={() => void saveTo()}
+            >
               <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
               {l.compatSaveTo}
             </IonButton>

@@ -10,9 +10,10 @@ import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, AquariumFishData } from '../../data/rows';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { openMyAquarium } from '../myaquarium/pages';
-import { stockStatusTitle, Waiting } from './CompatParts';
+import { stockStatusTitle } from './CompatParts';
 import { fishTile, rowsByAquarium } from './fish_home';
 import { CompatTestScreen, SpeciesPickerScreen, StockScreen } from './pages';
 import { SpeciesDb } from './species';
@@ -53,7 +54,15 @@ function GuideCard({ db }: { db: SpeciesDb }) {
   );
 }
 
-function AquariumFishTile({ aquarium, rows, db }: { aquarium: Aquarium; rows: readonly AquariumFishData[]; db: SpeciesDb }) {
+function AquariumFishTile({
+  aquarium,
+  rows,
+  db,
+}: {
+  aquarium: Aquarium;
+  rows: readonly AquariumFishData[];
+  db: SpeciesDb;
+}) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const tile = fishTile(aquarium, stockEntries(rows, db));
@@ -63,7 +72,11 @@ function AquariumFishTile({ aquarium, rows, db }: { aquarium: Aquarium; rows: re
       : l.fishTileSubtitle(tile.species, tile.fish) + (tile.ignored ? ` · ${l.fishWarningsIgnored}` : '');
   return (
     <li>
-      <IonCard button className="tm-fish-row-card" onClick={() => void nav.push(<StockScreen aquariumId={aquarium.id} />)}>
+      <IonCard
+        button
+        className="tm-fish-row-card"
+        onClick={() => void nav.push(<StockScreen aquariumId={aquarium.id} />)}
+      >
         <div className={`tm-fish-badge${tile.status ? ` tm-fish-badge-${tile.status}` : ''}`}>
           {tile.status ? (
             <StatusIcon status={tile.status} label={stockStatusTitle(l, tile.status)} />
@@ -97,7 +110,9 @@ export function FishHomeScreen() {
       <PageHeader title={l.tileFish} />
       <IonContent className="ion-padding">
         {!speciesDb || !list || !stock.value ? (
-          <Waiting error={species.error ?? (list ? undefined : aquariums.error) ?? (stock.value ? undefined : stock.error)} />
+          <LoadingOrFailed
+            error={species.error ?? (list ? undefined : aquariums.error) ?? (stock.value ? undefined : stock.error)}
+          />
         ) : list.length === 0 ? (
           <div className="tm-fish-column">
             <TestCard />

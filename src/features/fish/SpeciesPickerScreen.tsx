@@ -6,8 +6,9 @@ import { PageHeader } from '../../core/widgets/PageHeader';
 import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { usePromise } from '../../core/widgets/use_watch';
 import type { Aquarium } from '../../data/rows';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { stockStatusTitle, Waiting } from './CompatParts';
+import { stockStatusTitle } from './CompatParts';
 import type { StockEntry } from './compatibility';
 import type { FishGroup } from './enums';
 import { speciesName } from './fish_texts';
@@ -83,7 +84,7 @@ export function SpeciesPickerScreen({
       <PageHeader title={aquarium ? l.fishAddSpecies : l.speciesGuideTitle} />
       <IonContent>
         {db.value === undefined ? (
-          <Waiting error={db.error} />
+          <LoadingOrFailed error={db.error} />
         ) : (
           <>
             <SpeciesFilterBar search={search} group={group} onSearch={setSearch} onGroup={setGroup} />

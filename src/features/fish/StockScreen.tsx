@@ -13,9 +13,11 @@ import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { NoSuchRowError } from '../../data/database';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { litresOf } from './compat_display';
-import { CountStepper, ExtendedFab, IssueCard, SharedRanges, Stocking, stockStatusTitle, Waiting } from './CompatParts';
+import { CountStepper, IssueCard, SharedRanges, Stocking, stockStatusTitle } from './CompatParts';
 import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
 import { issueText, speciesName } from './fish_texts';
 import { SpeciesPickerScreen } from './pages';
@@ -140,7 +142,7 @@ export function StockScreen({ aquariumId }: { aquariumId: number }) {
             <StockView aquarium={row} entries={entries} />
           </div>
         ) : (
-          <Waiting error={failure} />
+          <LoadingOrFailed error={failure} />
         )}
         {row && entries ? (
           <ExtendedFab

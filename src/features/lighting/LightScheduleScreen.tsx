@@ -10,7 +10,14 @@ import {
   IonSelectOption,
   IonToggle,
 } from '@ionic/react';
-import { bulbOutline, cloudyNightOutline, bedOutline, refresh, sunnyOutline, ellipsisHorizontalCircleOutline } from 'ionicons/icons';
+import {
+  bulbOutline,
+  cloudyNightOutline,
+  bedOutline,
+  refresh,
+  sunnyOutline,
+  ellipsisHorizontalCircleOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Fmt } from '../../core/format';
 import { errorMessage, useIsShown, useToast } from '../../core/widgets/actions';
@@ -25,7 +32,7 @@ import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { LightsList } from '../control/pages';
-import { LoadingOrFailed } from '../plants/LoadFailed';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { PlantDb, resolvePlantRows } from '../plants/plant_db';
 import { PlantLevelPicker } from '../plants/PlantLevelPicker';
 import { fixtureWithLight } from '../plants/aquarium_plants';
@@ -196,7 +203,11 @@ function ScheduleBody({
         >
           {l.scheduleNewTank}
         </IonToggle>
-        <IonToggle checked={choices.algae} justify="space-between" onIonChange={(e) => set({ algae: e.detail.checked })}>
+        <IonToggle
+          checked={choices.algae}
+          justify="space-between"
+          onIonChange={(e) => set({ algae: e.detail.checked })}
+        >
           {l.scheduleAlgae}
         </IonToggle>
         <IonToggle
@@ -219,7 +230,11 @@ function ScheduleBody({
         subtitle={choices.off === undefined ? l.scheduleOffRecommended : l.scheduleOffSetByYou(recommended)}
         time={clock(offMinute)}
         onTap={() => void pick(l.scheduleOffAt, offMinute, (off) => set({ off }))}
-        reset={choices.off === undefined ? undefined : { label: l.scheduleBackToRecommended, run: () => set({ off: undefined }) }}
+        reset={
+          choices.off === undefined
+            ? undefined
+            : { label: l.scheduleBackToRecommended, run: () => set({ off: undefined }) }
+        }
       />
       {notes.longDay ? <NoteCard warning text={l.scheduleLongDay(recommended)} /> : null}
       {notes.shortDay ? <NoteCard warning text={l.scheduleShortDay} /> : null}
@@ -236,7 +251,9 @@ function ScheduleBody({
         </ul>
       </IonCard>
       <NoteCard text={instructionsText(l, light, schedule, clock)} />
-      {aquarium ? <SendToFixtures key={aquarium.id} aquariumId={aquarium.id} name={aquarium.name} schedule={schedule} /> : null}
+      {aquarium ? (
+        <SendToFixtures key={aquarium.id} aquariumId={aquarium.id} name={aquarium.name} schedule={schedule} />
+      ) : null}
       <SectionTitle text={l.tileFixtureControl} />
       <LightsList aquariumId={aquarium?.id} embedded />
     </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonChip, IonContent, IonFab, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import {
   chevronForward,
   fishOutline,
@@ -20,6 +20,8 @@ import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, WaterTest } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { JournalScreen, RemindersScreen } from '../care/pages';
 import type { StockEntry } from '../fish/compatibility';
@@ -38,15 +40,6 @@ import { fishState, historyLine, latestRows, pageChips, type Change } from './aq
 import { formatDay, formatDayWithWeekday } from './aquarium_texts';
 import './myaquarium.css';
 
-function Centred() {
-  const l = AppLocalizations.of();
-  return (
-    <div className="tm-busy-center">
-      <IonSpinner aria-label={l.loading} />
-    </div>
-  );
-}
-
 /** One aquarium with its latest water test, advice and history. */
 export function AquariumScreen({ aquariumId }: { aquariumId: number }) {
   const l = AppLocalizations.of();
@@ -63,7 +56,7 @@ export function AquariumScreen({ aquariumId }: { aquariumId: number }) {
     return (
       <IonPage>
         <IonContent>
-          <Centred />
+          <Loading />
         </IonContent>
       </IonPage>
     );
@@ -74,20 +67,26 @@ export function AquariumScreen({ aquariumId }: { aquariumId: number }) {
     <IonPage>
       <PageHeader title={aquarium.name} />
       <IonContent className="ion-padding">
-        {tests.value ? <AquariumView aquarium={aquarium} tests={tests.value} stock={stock} /> : <Centred />}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          {/* An extended floating button: the toolkit's round one has no room for a label. */}
-          <IonButton className="tm-aq-fab" onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} />)}>
-            <IonIcon slot="start" icon={flaskOutline} aria-hidden="true" />
-            {l.aquariumNewTest}
-          </IonButton>
-        </IonFab>
+        {tests.value ? <AquariumView aquarium={aquarium} tests={tests.value} stock={stock} /> : <Loading />}
+        <ExtendedFab
+          icon={flaskOutline}
+          label={l.aquariumNewTest}
+          onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} />)}
+        />
       </IonContent>
     </IonPage>
   );
 }
 
-function AquariumView({ aquarium, tests, stock }: { aquarium: Aquarium; tests: readonly WaterTest[]; stock: readonly StockEntry[] }) {
+function AquariumView({
+  aquarium,
+  tests,
+  stock,
+}: {
+  aquarium: Aquarium;
+  tests: readonly WaterTest[];
+  stock: readonly StockEntry[];
+}) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const fmt = new Fmt(l.localeName);
@@ -100,8 +99,18 @@ function AquariumView({ aquarium, tests, stock }: { aquarium: Aquarium; tests: r
 
   const links: [string, string, string, () => void][] = [
     [leafOutline, l.tilePlants, l.linkPlantsSub, () => void nav.push(<PlantsScreen aquariumId={id} />)],
-    [timeOutline, l.tileLightSchedule, l.tileLightScheduleSub, () => void nav.push(<LightScheduleScreen aquariumId={id} />)],
-    [notificationsOutline, l.tileReminders, l.linkRemindersSub, () => void nav.push(<RemindersScreen aquariumId={id} />)],
+    [
+      timeOutline,
+      l.tileLightSchedule,
+      l.tileLightScheduleSub,
+      () => void nav.push(<LightScheduleScreen aquariumId={id} />),
+    ],
+    [
+      notificationsOutline,
+      l.tileReminders,
+      l.linkRemindersSub,
+      () => void nav.push(<RemindersScreen aquariumId={id} />),
+    ],
     [imagesOutline, l.journalTitle, l.linkJournalSub, () => void nav.push(<JournalScreen aquarium={aquarium} />)],
   ];
   if (showCycle(aquarium, tests, now)) {
@@ -122,7 +131,12 @@ function AquariumView({ aquarium, tests, stock }: { aquarium: Aquarium; tests: r
       </ul>
 
       <IonList role="list" lines="none" className="tm-aq-links">
-        <IonItem button detail={false} className="tm-aq-fish-card" onClick={() => void nav.push(<StockScreen aquariumId={id} />)}>
+        <IonItem
+          button
+          detail={false}
+          className="tm-aq-fish-card"
+          onClick={() => void nav.push(<StockScreen aquariumId={id} />)}
+        >
           {fish.status ? (
             <span slot="start" className="tm-aq-lead">
               <StatusIcon status={fish.status} />
@@ -204,7 +218,12 @@ function TestPart({
       </div>
       <IonList role="list" lines="none" className="tm-aq-history">
         {tests.map((t) => (
-          <IonItem key={t.id} button detail={false} onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} test={t} />)}>
+          <IonItem
+            key={t.id}
+            button
+            detail={false}
+            onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} test={t} />)}
+          >
             <span slot="start" className="tm-aq-lead">
               <StatusIcon status={overallStatus(t, specs)} />
             </span>

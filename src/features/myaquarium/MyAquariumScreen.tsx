@@ -1,4 +1,14 @@
-import { IonButton, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import {
+  IonButton,
+  IonChip,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonProgressBar,
+} from '@ionic/react';
 import {
   add,
   analyticsOutline,
@@ -31,6 +41,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { JournalScreen, RemindersScreen } from '../care/pages';
 import { LightControlScreen, LightsScreen, ScanScreen } from '../control/pages';
@@ -39,7 +50,16 @@ import { Catalog } from '../lighting/catalog';
 import { LightScheduleScreen } from '../lighting/pages';
 import { PlantsScreen } from '../plants/pages';
 import { TestFormScreen } from '../water/pages';
-import { hubFacts, hubProgress, hubSelection, hubSummary, hubTasks, shownAquarium, type HubTask, type TaskKind } from './hub';
+import {
+  hubFacts,
+  hubProgress,
+  hubSelection,
+  hubSummary,
+  hubTasks,
+  shownAquarium,
+  type HubTask,
+  type TaskKind,
+} from './hub';
 import './myaquarium.css';
 import { AquariumFormScreen, AquariumScreen, SetupWizardScreen } from './pages';
 
@@ -56,13 +76,10 @@ const taskIcons: Record<TaskKind, string> = {
 };
 
 function Centred() {
-  const l = AppLocalizations.of();
   return (
     <IonPage>
       <IonContent>
-        <div className="tm-busy-center">
-          <IonSpinner aria-label={l.loading} />
-        </div>
+        <Loading />
       </IonContent>
     </IonPage>
   );
@@ -201,9 +218,7 @@ function Hub({
       {catalog.error !== undefined ? (
         <NoteCard warning text={l.catalogLoadFailed(errorMessage(catalog.error))} />
       ) : !catalog.value ? (
-        <div className="tm-busy-center">
-          <IonSpinner aria-label={l.loading} />
-        </div>
+        <Loading />
       ) : (
         <HubView
           aquarium={aquarium}
@@ -225,7 +240,15 @@ function Hub({
   );
 }
 
-function HubView({ aquarium, tasks, linked }: { aquarium: Aquarium; tasks: readonly HubTask[]; linked: readonly number[] }) {
+function HubView({
+  aquarium,
+  tasks,
+  linked,
+}: {
+  aquarium: Aquarium;
+  tasks: readonly HubTask[];
+  linked: readonly number[];
+}) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const fmt = new Fmt(l.localeName);
@@ -260,7 +283,8 @@ function HubView({ aquarium, tasks, linked }: { aquarium: Aquarium; tasks: reado
     [
       bulbOutline,
       l.quickLight,
-      () => void nav.push(linked.length > 0 ? <LightControlScreen ids={linked} title={aquarium.name} /> : <LightsScreen />),
+      () =>
+        void nav.push(linked.length > 0 ? <LightControlScreen ids={linked} title={aquarium.name} /> : <LightsScreen />),
     ],
     [imagesOutline, l.journalTitle, () => void nav.push(<JournalScreen aquarium={aquarium} />)],
     [analyticsOutline, l.quickWaterDetails, () => void nav.push(<AquariumScreen aquariumId={id} />)],

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonProgressBar, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonProgressBar, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
@@ -9,6 +9,7 @@ import { PageHeader } from '../../core/widgets/PageHeader';
 import { usePromise } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Catalog } from '../lighting/catalog';
 import type { PlantLevel } from '../lighting/enums';
@@ -61,7 +62,17 @@ export function SetupWizardScreen({ aquarium, step }: { aquarium?: Aquarium; ste
 
   const save = async () => {
     const loaded = await Catalog.load();
-    const values = { name: name.text, length: length.text, depth: depth.text, height: height.text, level, co2, fixture, count, control };
+    const values = {
+      name: name.text,
+      length: length.text,
+      depth: depth.text,
+      height: height.text,
+      level,
+      co2,
+      fixture,
+      count,
+      control,
+    };
     const id = await db.saveAquarium(wizardCompanion(values, { aquarium, step, catalog: loaded, now: new Date() }));
     if (isShown()) nav.closeSelf(aquarium ? aquarium.id : id);
   };
@@ -77,11 +88,7 @@ export function SetupWizardScreen({ aquarium, step }: { aquarium?: Aquarium; ste
   if (catalog.error !== undefined) {
     body = <NoteCard warning text={l.catalogLoadFailed(errorMessage(catalog.error))} />;
   } else if (!catalog.value) {
-    body = (
-      <div className="tm-busy-center">
-        <IonSpinner aria-label={l.loading} />
-      </div>
-    );
+    body = <Loading />;
   } else {
     body = (
       <>

@@ -12,7 +12,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { languageCode } from '../../l10n/locale';
 import type { Range } from '../fish/range';
 import type { TankLight } from '../lighting/light_calculator';
-import { LoadingOrFailed } from './LoadFailed';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { PlantDb } from './plant_db';
 import { plantLights, plantPlaces } from './plant_enums';
 import { guidePlants, guideSubtitle, plantMark } from './plant_guide';
@@ -104,7 +104,12 @@ export function PlantGuideScreen({
                 });
               }}
             >
-              <IonIcon slot="start" icon={leaf} style={{ color: cssColor(plantLightColor(p.light)) }} aria-hidden="true" />
+              <IonIcon
+                slot="start"
+                icon={leaf}
+                style={{ color: cssColor(plantLightColor(p.light)) }}
+                aria-hidden="true"
+              />
               <IonLabel>
                 <h2>{p.name(lang)}</h2>
                 <p>{guideSubtitle(l, p)}</p>

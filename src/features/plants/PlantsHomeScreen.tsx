@@ -13,7 +13,7 @@ import { LightCalculator } from '../lighting/light_calculator';
 import { openMyAquarium } from '../myaquarium/pages';
 import type { ParamStatus } from '../water/param_status';
 import { aquariumPlantState, byAquarium, plantsTile, type AquariumPlantState } from './aquarium_plants';
-import { LoadingOrFailed } from './LoadFailed';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { PlantDb } from './plant_db';
 import { PlantGuideScreen, PlantsScreen } from './pages';
 import './plants.css';
@@ -34,7 +34,13 @@ function AquariumPlantsTile({ aquarium, state }: { aquarium: Aquarium; state: Aq
   return (
     <li>
       <IonCard>
-        <IonItem button detail lines="none" detailIcon={chevronForward} onClick={() => void nav.push(<PlantsScreen aquariumId={aquarium.id} />)}>
+        <IonItem
+          button
+          detail
+          lines="none"
+          detailIcon={chevronForward}
+          onClick={() => void nav.push(<PlantsScreen aquariumId={aquarium.id} />)}
+        >
           <Badge status={tile.status} />
           <IonLabel>
             <h2>{aquarium.name}</h2>
@@ -51,7 +57,13 @@ function GuideCard() {
   const nav = useNavigator();
   return (
     <IonCard>
-      <IonItem button detail lines="none" detailIcon={chevronForward} onClick={() => void nav.push(<PlantGuideScreen />)}>
+      <IonItem
+        button
+        detail
+        lines="none"
+        detailIcon={chevronForward}
+        onClick={() => void nav.push(<PlantGuideScreen />)}
+      >
         <IonIcon slot="start" icon={book} aria-hidden="true" />
         <IonLabel>
           <h2>{l.plantsHomeGuide}</h2>

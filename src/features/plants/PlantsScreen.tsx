@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonFab, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
 import { add, bulbOutline, createOutline, leaf, sunnyOutline, trashOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator';
 import { useAction } from '../../core/widgets/actions';
@@ -10,6 +10,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { languageCode } from '../../l10n/locale';
 import { SpeciesDb } from '../fish/species';
@@ -28,7 +29,7 @@ import {
   type AquariumPlantState,
 } from './aquarium_plants';
 import { LevelSuggestionCard } from './LevelSuggestionCard';
-import { LoadingOrFailed } from './LoadFailed';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { PlantGuideScreen } from './pages';
 import { plantIssuesKey } from './plant_checks';
 import { PlantDb } from './plant_db';
@@ -91,8 +92,18 @@ function PlantsView({ aquarium, state }: { aquarium: Aquarium; state: AquariumPl
                 {entries.map((e) => (
                   <li key={e.storedId}>
                     <IonCard>
-                      <IonItem button detail={false} lines="none" onClick={() => void showPlantSheet(overlays, e.plant)}>
-                        <IonIcon slot="start" icon={leaf} style={{ color: cssColor(plantLightColor(e.plant.light)) }} aria-hidden="true" />
+                      <IonItem
+                        button
+                        detail={false}
+                        lines="none"
+                        onClick={() => void showPlantSheet(overlays, e.plant)}
+                      >
+                        <IonIcon
+                          slot="start"
+                          icon={leaf}
+                          style={{ color: cssColor(plantLightColor(e.plant.light)) }}
+                          aria-hidden="true"
+                        />
                         <IonLabel>
                           <h2>{e.plant.name(lang)}</h2>
                           <p>{plantCardSubtitle(l, e.plant)}</p>
@@ -126,7 +137,9 @@ function PlantsView({ aquarium, state }: { aquarium: Aquarium; state: AquariumPl
               <IgnoreWarningsBar
                 ignored={warningsIgnored(aquarium, issues)}
                 onChanged={(ignore) =>
-                  write.run(() => db.setPlantsIgnored(aquarium.id, ignore ? plantIssuesKey(issues) : null).then(() => undefined))
+                  write.run(() =>
+                    db.setPlantsIgnored(aquarium.id, ignore ? plantIssuesKey(issues) : null).then(() => undefined),
+                  )
                 }
               />
             ) : null}
@@ -150,24 +163,20 @@ function PlantsView({ aquarium, state }: { aquarium: Aquarium; state: AquariumPl
           {l.plantsFindLight}
         </IonButton>
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonButton
-          className="tm-fab-extended"
-          onClick={() =>
-            void nav.push(
-              <PlantGuideScreen
-                aquarium={aquarium}
-                excludeIds={new Set(state.plants.map((p) => p.id))}
-                fishTemp={state.fishTemp}
-                light={light}
-              />,
-            )
-          }
-        >
-          <IonIcon slot="start" icon={add} aria-hidden="true" />
-          {l.guideAddTitle}
-        </IonButton>
-      </IonFab>
+      <ExtendedFab
+        icon={add}
+        label={l.guideAddTitle}
+        onClick={() =>
+          void nav.push(
+            <PlantGuideScreen
+              aquarium={aquarium}
+              excludeIds={new Set(state.plants.map((p) => p.id))}
+              fishTemp={state.fishTemp}
+              light={light}
+            />,
+          )
+        }
+      />
     </>
   );
 }
@@ -187,7 +196,14 @@ export function PlantsScreen({ aquariumId }: { aquariumId: number }) {
   const a = aquarium.error === undefined ? aquarium.value : undefined;
   let content;
   if (catalog.value && plantDb.value && species.value && a && rows.value) {
-    const state = aquariumPlantState(a, rows.value, stock.value ?? [], new LightCalculator(catalog.value), plantDb.value, species.value);
+    const state = aquariumPlantState(
+      a,
+      rows.value,
+      stock.value ?? [],
+      new LightCalculator(catalog.value),
+      plantDb.value,
+      species.value,
+    );
     content = <PlantsView aquarium={a} state={state} />;
   } else {
     // A data file that failed to load is shown; a missing row (the aquarium was deleted) waits.

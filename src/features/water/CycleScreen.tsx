@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { checkmark, flaskOutline } from 'ionicons/icons';
 import { Fmt } from '../../core/format';
 import { errorMessage } from '../../core/widgets/actions';
@@ -8,6 +8,8 @@ import { useWatch } from '../../core/widgets/use_watch';
 import { useNavigator } from '../../app/navigator';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { ExtendedFab } from '../../core/widgets/ExtendedFab';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { cycleStatus } from './cycle';
 import { cycleView, type CycleCard } from './cycle_view';
@@ -37,14 +39,7 @@ export function CycleScreen({ aquarium }: { aquarium: Aquarium }) {
 
   let body;
   if (tests.value === undefined) {
-    body =
-      tests.error === undefined ? (
-        <div className="tm-busy-center">
-          <IonSpinner aria-label={l.loading} />
-        </div>
-      ) : (
-        <NoteCard text={errorMessage(tests.error)} warning />
-      );
+    body = tests.error === undefined ? <Loading /> : <NoteCard text={errorMessage(tests.error)} warning />;
   } else {
     const view = cycleView(l, new Fmt(l.localeName), cycleStatus(aquarium, tests.value, new Date()));
     body = (
@@ -70,12 +65,11 @@ export function CycleScreen({ aquarium }: { aquarium: Aquarium }) {
       <PageHeader title={l.cycleTitle} />
       <IonContent className="ion-padding">
         {body}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton className="tm-fab-extended" onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} />)}>
-            <IonIcon slot="start" icon={flaskOutline} aria-hidden="true" />
-            {l.testFormNewTitle}
-          </IonButton>
-        </IonFab>
+        <ExtendedFab
+          icon={flaskOutline}
+          label={l.testFormNewTitle}
+          onClick={() => void nav.push(<TestFormScreen aquarium={aquarium} />)}
+        />
       </IonContent>
     </IonPage>
   );

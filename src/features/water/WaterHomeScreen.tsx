@@ -1,4 +1,4 @@
-import { IonButton, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { chevronForward, water, waterOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator';
 import { Fmt } from '../../core/format';
@@ -9,6 +9,7 @@ import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { SpeciesDb } from '../fish/species';
 import { AquariumScreen, openMyAquarium } from '../myaquarium/pages';
@@ -88,9 +89,7 @@ export function WaterHomeScreen() {
   if (aquariums.value === undefined) {
     body =
       aquariums.error === undefined ? (
-        <div className="tm-busy-center">
-          <IonSpinner aria-label={l.loading} />
-        </div>
+        <Loading />
       ) : (
         <div className="ion-padding">
           <NoteCard text={errorMessage(aquariums.error)} warning />
