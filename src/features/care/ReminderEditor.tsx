@@ -19,6 +19,7 @@ import { pickTime } from '../../core/widgets/pickers';
 import { deviceHourCycle } from '../../core/widgets/picker_values';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, Reminder } from '../../data/rows';
+import { clockText } from '../../core/clock_text';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { KindIcon } from './KindIcon';
 import { kindName, reminderKinds } from './reminders';
@@ -40,16 +41,6 @@ interface EditorProps {
   readonly aquariumId?: number;
   readonly existing?: Reminder;
   readonly close: () => void;
-}
-
-/** "7:00 PM" on a 12-hour clock, "19:00" / "08:00" on a 24-hour one. */
-function timeText(localeName: string, hour: number, minute: number): string {
-  const cycle = deviceHourCycle();
-  return new Intl.DateTimeFormat(localeName === 'tr' ? 'tr-TR' : 'en-US', {
-    hour: cycle === 'h23' ? '2-digit' : 'numeric',
-    minute: '2-digit',
-    hourCycle: cycle,
-  }).format(new Date(2000, 0, 1, hour, minute));
 }
 
 function ReminderEditor({ aquariums, aquariumId, existing, close }: EditorProps) {
@@ -161,16 +152,18 @@ function ReminderEditor({ aquariums, aquariumId, existing, close }: EditorProps)
           lines="none"
           className="tm-care-time"
           onClick={() => {
-            void pickTime(overlays, l, { value: new Date(2000, 0, 1, state.hour, state.minute), label: l.remindersTime }).then(
-              (picked) => {
-                if (picked && isShown()) setState((s) => ({ ...s, hour: picked.getHours(), minute: picked.getMinutes() }));
-              },
-            );
+            void pickTime(overlays, l, {
+              value: new Date(2000, 0, 1, state.hour, state.minute),
+              label: l.remindersTime,
+            }).then((picked) => {
+              if (picked && isShown())
+                setState((s) => ({ ...s, hour: picked.getHours(), minute: picked.getMinutes() }));
+            });
           }}
         >
           <IonLabel>{l.remindersTime}</IonLabel>
           <span slot="end" className="tm-title-medium">
-            {timeText(l.localeName, state.hour, state.minute)}
+            {clockText(state.hour * 60 + state.minute, l.localeName, deviceHourCycle())}
           </span>
         </IonItem>
 
@@ -194,7 +187,9 @@ function ReminderEditor({ aquariums, aquariumId, existing, close }: EditorProps)
             disabled={action.busy}
             onClick={() =>
               void action.run(async () => {
-                finish(await saveReminderAndSync(db, Notifier.instance, reminderCompanion(state, existing, new Date())));
+                finish(
+                  await saveReminderAndSync(db, Notifier.instance, reminderCompanion(state, existing, new Date())),
+                );
               })
             }
           >

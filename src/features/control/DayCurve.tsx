@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { EChart } from '../../core/widgets/EChart';
 import { deviceHourCycle } from '../../core/widgets/picker_values';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { clockText, clockTextX } from './clock_text';
+import { clockText, clockTextX } from '../../core/clock_text';
 import {
   curveViews,
   dayCurveModel,

@@ -23,7 +23,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { useNotifier } from '../../core/widgets/use_notifier';
 import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { clockText } from './clock_text';
+import { clockText } from '../../core/clock_text';
 import {
   canClearTimer,
   canSaveTimer,

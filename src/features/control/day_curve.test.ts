@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
-import { clockText, clockTextX } from './clock_text';
+import { clockText, clockTextX } from '../../core/clock_text';
 import { curveLabelText, curveReadout, dayCurveModel, dayCurveOption, type CurveView, type TimeOfDay } from './day_curve';
 import { DayPlan } from './day_plan';
 

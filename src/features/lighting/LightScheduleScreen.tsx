@@ -30,6 +30,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
+import { clockText } from '../../core/clock_text';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { LightsList } from '../control/pages';
 import { LoadingOrFailed } from '../../core/widgets/Loading';
@@ -42,7 +43,6 @@ import { LightCalculator, fixtureName, type TankLight } from './light_calculator
 import type { ScheduleEvent } from './schedule';
 import {
   chosenValues,
-  clockText,
   controlText,
   dayLengthNotes,
   eventName,

@@ -12,7 +12,7 @@ import { DaySim } from '../control/day_sim';
 import { DayCurve } from '../control/pages';
 import { sendTimer } from '../control/timers';
 import type { LightSchedule } from './schedule';
-import { clockText } from './schedule_view';
+import { clockText } from '../../core/clock_text';
 import {
   aquariumLights,
   brightnessNote,

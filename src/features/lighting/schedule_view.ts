@@ -87,15 +87,6 @@ export function dayLengthNotes(off: number | undefined, schedule: LightSchedule)
   };
 }
 
-/** A minute of the day in the device's time-of-day format, in the page's language. */
-export function clockText(minute: number, localeName: string, hourCycle: 'h12' | 'h23'): string {
-  const m = ((minute % 1440) + 1440) % 1440;
-  return new Intl.DateTimeFormat(localeName === 'tr' ? 'tr-TR' : 'en-US', {
-    hour: hourCycle === 'h12' ? 'numeric' : '2-digit',
-    minute: '2-digit',
-    hourCycle,
-  }).format(new Date(2000, 0, 1, Math.floor(m / 60), m % 60));
-}
 
 export function controlText(l: AppLocalizations, control: FixtureControl | undefined): string {
   switch (control) {

@@ -20,7 +20,7 @@ import {
   startDaySim,
   type StartSteps,
 } from './send_to_fixtures';
-import { clockText } from './schedule_view';
+import { clockText } from '../../core/clock_text';
 
 const en = lookupAppLocalizations('en');
 const hm = (h: number, m = 0) => h * 60 + m;

@@ -1,4 +1,4 @@
-import { floorMod } from '../../core/format';
+import { floorMod } from './format';
 
 /** How the phone shows times of day. */
 export type HourCycle = 'h12' | 'h23';
