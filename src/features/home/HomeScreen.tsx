@@ -38,6 +38,7 @@ import {
   WaterHomeScreen,
 } from './destinations';
 import { HomeTile, type HomeItem } from './HomeTile';
+import { InlineIcon } from './InlineIcon';
 
 function AccountButton() {
   const l = AppLocalizations.of();
@@ -113,13 +114,13 @@ function MyAquariumCard() {
       onClick={() => void openMenu(nav, <MyAquariumScreen />, 'myaquarium')}
     >
       <div className="tm-aquarium-badge">
-        <IonIcon icon={water} aria-hidden="true" />
+        <InlineIcon icon={water} />
       </div>
       <div className="tm-aquarium-text">
         <div className="tm-title-medium">{l.myAquariumTitle}</div>
         <div className="tm-body-small">{l.myAquariumSubtitle}</div>
       </div>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <InlineIcon icon={chevronForward} />
     </IonCard>
   );
 }
@@ -159,7 +160,7 @@ export function HomeScreen() {
   const l = AppLocalizations.of();
   return (
     <IonPage className="tm-home">
-      <IonContent forceOverscroll fullscreen>
+      <IonContent forceOverscroll>
         <Header />
         <StorageNotice />
         <MyAquariumCard />
