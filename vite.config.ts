@@ -3,6 +3,7 @@ import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { ionicElements } from './build/ionic_elements.ts';
+import { offlineApp } from './build/offline.ts';
 import { loadTheme, themeStyle } from './build/theme.ts';
 import { testServerMiddleware } from './tests/server/middleware.ts';
 
@@ -22,13 +23,13 @@ function e2eServer(): Plugin {
 }
 
 export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
-  // Unit tests load no page: they need no theme style sheet.
+  // Unit tests load no page: they need neither the theme's style sheet nor the service worker.
   const theme = mode === 'test' ? null : await loadTheme();
   return {
     plugins: [
       react(),
       ionicElements(),
-      ...(theme ? [themeStyle(theme)] : []),
+      ...(theme ? [themeStyle(theme), ...offlineApp(theme)] : []),
       ...(mode === 'e2e' ? [e2eServer()] : []),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },

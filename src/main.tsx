@@ -136,6 +136,12 @@ export async function main(): Promise<void> {
       await Notifier.instance.init();
       await Notifier.instance.syncAll(db);
     });
+    // The app works offline from the second start on; a new build takes over at the next start.
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((e: unknown) => {
+        console.error('The offline copy of the app could not be set up:', e);
+      });
+    }
   });
 }
 
