@@ -48,3 +48,13 @@ test('the date picker, confirmations and snack bars arrive with the page that us
   await expect(page.getByRole('dialog', { name: 'Harness date' })).toBeVisible();
   expect(await defined(page, ['ion-modal'])).toEqual(['ion-modal']);
 });
+
+test('a second page of the app, which cannot have the database, says that its data will not be kept', async ({ page, context }) => {
+  await openHome(page);
+  const second = await context.newPage();
+  await openHome(second);
+  await expect(topPage(second).getByText('This browser does not let the app keep its database', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(topPage(page).getByText('This browser does not let the app keep its database', { exact: false })).toHaveCount(0);
+});
