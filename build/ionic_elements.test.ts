@@ -50,6 +50,11 @@ describe('splitting the index of the React wrappers', () => {
     expect(code).toContain("from '@ionic/core/components';");
   });
 
+  it('refuses an index that defines a component when it loads, which stubbing would break', () => {
+    const eager = `import { defineCustomElement as d } from '@ionic/core/components/ion-tabs.js';\nconst defineTabs = () => d();\ndefineTabs();\nexport { defineTabs };`;
+    expect(() => splitIonicIndex(eager)).toThrow(/defines @ionic\/core\/components\/ion-tabs\.js when it loads/);
+  });
+
   it('reads the installed toolkit: every wrapper needs just its own element', () => {
     const { code, needs } = splitIonicIndex(realIndex);
     expect(code).not.toMatch(/from '(@ionic\/core\/components|ionicons\/components)\/ion-/);

@@ -25,17 +25,16 @@ function isNode(v: unknown): v is Node {
   return typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
 }
 
-function children(node: Node): Node[] {
-  const out: Node[] = [];
+/** The node's child nodes, each with the name of the field that holds it. */
+function children(node: Node): Array<[string, Node]> {
+  const out: Array<[string, Node]> = [];
   for (const [key, value] of Object.entries(node)) {
-    if (key === 'type' || key === 'start' || key === 'end') continue;
-    if (Array.isArray(value)) for (const v of value) {
-      if (isNode(v)) out.push(v);
-    }
-    else if (isNode(value)) out.push(value);
+    for (const v of Array.isArray(value) ? (value as unknown[]) : [value]) if (isNode(v)) out.push([key, v]);
   }
   return out;
 }
+
+const keyed = new Set(['Property', 'MethodDefinition', 'PropertyDefinition']);
 
 /** Names an expression or declaration refers to (property names after a dot are not). */
 function referencedNames(node: Node, into = new Set<string>()): Set<string> {
@@ -43,14 +42,10 @@ function referencedNames(node: Node, into = new Set<string>()): Set<string> {
     into.add(node['name'] as string);
     return into;
   }
-  for (const child of children(node)) {
-    const key = Object.entries(node).find(([, v]) => v === child)?.[0];
+  for (const [key, child] of children(node)) {
     const nameOnly =
       (node.type === 'MemberExpression' && key === 'property' && !node['computed']) ||
-      ((node.type === 'Property' || node.type === 'MethodDefinition' || node.type === 'PropertyDefinition') &&
-        key === 'key' &&
-        !node['computed'] &&
-        !node['shorthand']);
+      (keyed.has(node.type) && key === 'key' && !node['computed'] && !node['shorthand']);
     if (!nameOnly) referencedNames(child, into);
   }
   return into;
@@ -58,10 +53,7 @@ function referencedNames(node: Node, into = new Set<string>()): Set<string> {
 
 function bindingNames(pattern: Node, into: string[] = []): string[] {
   if (pattern.type === 'Identifier') into.push(pattern['name'] as string);
-  else for (const child of children(pattern)) {
-    if (child.type === 'Property') bindingNames(child['value'] as Node, into);
-    else bindingNames(child, into);
-  }
+  else for (const [, child] of children(pattern)) bindingNames(child.type === 'Property' ? (child['value'] as Node) : child, into);
   return into;
 }
 
@@ -205,7 +197,7 @@ export function defineImportedElements(
   };
   const visit = (node: Node) => {
     if (node.type === 'ImportExpression' && (node['source'] as Node)['value'] === ionicReact) refuse('a dynamic import');
-    for (const child of children(node)) visit(child);
+    for (const [, child] of children(node)) visit(child);
   };
   for (const statement of program['body'] as Node[]) {
     const source = (statement['source'] as Node | null | undefined)?.['value'];
