@@ -81,7 +81,7 @@ export function offlineApp(theme: BuiltTheme): Plugin[] {
         icons: [{ src: emblemFile, sizes: '256x256', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,css,wasm,json,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,wasm,json,png,svg}'],
         // The SQLite WebAssembly is close to 1 MB.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
