@@ -136,11 +136,15 @@ export async function main(): Promise<void> {
       await Notifier.instance.init();
       await Notifier.instance.syncAll(db);
     });
-    // The app works offline from the second start on; a new build takes over at the next start.
+    // The app works offline from the second start on. Each start asks for a new build, which
+    // installs behind the running one and takes over at the next start.
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-      navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((e: unknown) => {
-        console.error('The offline copy of the app could not be set up:', e);
-      });
+      navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).then(
+        (registration) => registration.update().catch(() => undefined),
+        (e: unknown) => {
+          console.error('The offline copy of the app could not be set up:', e);
+        },
+      );
     }
   });
 }
