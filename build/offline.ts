@@ -10,7 +10,8 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { BuiltTheme } from './theme';
 
-export const serviceWorkerFile = 'sw.js';
+// main.tsx registers it under this name.
+const serviceWorkerFile = 'sw.js';
 const emblemFile = 'emblem.png';
 const emblem = new URL('../src/assets/brand/emblem.png', import.meta.url);
 

@@ -14,7 +14,7 @@ export interface BuiltTheme {
 }
 
 const themeModule = fileURLToPath(new URL('../src/core/theme.ts', import.meta.url));
-export const themeCssId = 'virtual:tidemont-theme.css';
+const themeCssId = 'virtual:tidemont-theme.css';
 const resolvedThemeCssId = '\0tidemont-theme.css';
 
 /** Runs the app's own theme code in Node; the colour library is compiled along with it. */
