@@ -36,6 +36,9 @@ export default defineConfig({
     userAgent: devices['Pixel 7'].userAgent,
     locale: 'en-US',
     timezoneId: 'Europe/Istanbul',
+    // The offline copy of the app is tested on its own (offline.e2e.ts); elsewhere each test
+    // talks to the server that serves the build.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { ionicElements } from './build/ionic_elements.ts';
+import { offlineApp } from './build/offline.ts';
+import { loadTheme, themeStyle } from './build/theme.ts';
 import { testServerMiddleware } from './tests/server/middleware.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -19,26 +22,44 @@ function e2eServer(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'e2e' ? [e2eServer()] : [])],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      // Ionic's component modules only define elements when a wrapper is used; without this
-      // hint every component of the toolkit lands in the first chunk.
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
+  // Unit tests load no page: they need neither the theme's style sheet nor the service worker.
+  const theme = mode === 'test' ? null : await loadTheme();
+  return {
+    plugins: [
+      react(),
+      ionicElements(),
+      ...(theme ? [themeStyle(theme), ...offlineApp(theme)] : []),
+      ...(mode === 'e2e' ? [e2eServer()] : []),
+    ],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        // Ionic's component modules only define elements when a wrapper is used; without this
+        // hint every component of the toolkit lands in the first chunk.
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+        output: {
+          // The start-up's libraries in chunks of their own, which the browser compiles side by side.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 },
+              { name: 'ionic', test: /node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/, tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
     },
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  test: {
-    include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts'],
-    environment: 'node',
-    testTimeout: 20000,
-    // Its ESM build has an import without a file extension that Node alone cannot resolve.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-  },
-}));
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    test: {
+      include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'build/**/*.test.ts'],
+      environment: 'node',
+      testTimeout: 20000,
+      // Its ESM build has an import without a file extension that Node alone cannot resolve.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+    },
+  };
+});

@@ -15,7 +15,7 @@ function print(title: string, figures: Figures): void {
   for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);
 }
 
-print('Start-up (production build, headless Chromium, 390×844)', await benchStartup());
+print('Start-up (production build, headless Chromium, 390×844, CPU 4× slower)', await benchStartup());
 for (const [title, file, fn] of modules) {
   if (!existsSync(new URL(file, import.meta.url))) continue;
   const mod = (await import(file)) as Record<string, () => Promise<Figures>>;

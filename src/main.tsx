@@ -7,10 +7,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app/app.css';
+// Both brightnesses' colours, made from the seed colour when the app is built.
+import 'virtual:tidemont-theme.css';
 
 import { FennimoreApp } from './app/FennimoreApp';
 import { buildConfig } from './config';
-import { themeStyleSheet } from './core/theme';
 import { AquariumsCompanion } from './data/companions';
 import { createAppDatabase } from './data/database';
 import { AccountStore } from './features/account/account_store';
@@ -38,18 +39,42 @@ declare global {
   }
 }
 
+/**
+ * Resolves once the first page is on screen: React has committed it, the toolkit's elements in
+ * it have rendered (the app element is ready only after everything inside it), and that frame
+ * has been drawn.
+ */
+function firstFrame(container: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    // Should the page never get there, the work waiting for it still runs.
+    window.setTimeout(resolve, 10_000);
+    const observer = new MutationObserver(() => {
+      const app = container.querySelector('ion-app') as (HTMLElement & { componentOnReady?(): Promise<unknown> }) | null;
+      if (!app) return;
+      observer.disconnect();
+      void (app.componentOnReady?.() ?? Promise.resolve()).then(() => {
+        requestAnimationFrame(() => window.setTimeout(resolve, 0));
+      });
+    });
+    observer.observe(container, { childList: true, subtree: true });
+  });
+}
+
+/** Runs `work` when the page has nothing else to do. */
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
+  else window.setTimeout(work, 0);
+}
+
 /** The start-up, in its fixed order. */
 export async function main(): Promise<void> {
   // 1. Bind the UI toolkit and the platform services.
   setupIonicReact({ mode: 'md' });
-  const style = document.createElement('style');
-  style.id = 'tm-theme';
-  style.textContent = themeStyleSheet();
-  document.head.append(style);
+  // Compared here, not through buildConfig, so that a build keeps only the central it uses.
   const ble =
-    buildConfig.bleBackend === 'sim'
-      ? new SimulatedCentral({ storage: localStorage, seed: demoSimFixtures })
-      : new WebBluetoothCentral();
+    import.meta.env.VITE_BLE_BACKEND === 'web'
+      ? new WebBluetoothCentral()
+      : new SimulatedCentral({ storage: localStorage, seed: demoSimFixtures });
   // The day-simulation task runs in the page with services of its own, sharing only the store.
   const foreground = new WebForegroundService(() => ({
     kv: new LocalStorageKeyValueStore(),
@@ -74,11 +99,13 @@ export async function main(): Promise<void> {
     clipboard: webClipboard,
     imagePicker: webImagePicker,
   });
+  // Step 5's read of the stored account starts here, so that the browser works on it during steps 2–4.
+  const accountLoaded = AccountStore.load();
 
   // 2. The foreground service's communication port: nothing is sent on it. A task that was
-  // running when the page went away starts again, as the system would restart it.
+  // running when the page went away starts again, as the system would restart it, once the
+  // first frame is on screen (below).
   foreground.initCommunicationPort();
-  void import('./features/control/day_sim_task').then(() => foreground.resumeIfRunning());
 
   // 3–4. The database; the file is opened on its worker at the first query.
   const db = createAppDatabase();
@@ -90,18 +117,36 @@ export async function main(): Promise<void> {
   }
 
   // 5. The stored shop account, so the first frame shows the right account button.
-  await AccountStore.load();
+  await accountLoaded;
 
   // 6. The root view; the update check starts with its first page.
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
+  const shown = firstFrame(container);
   createRoot(container).render(<FennimoreApp db={db} />);
 
-  // 7–8. Notifications: prepare, then schedule every enabled reminder that lies ahead. The
-  // scheduler (with its time-zone code) loads after the first frame.
-  const { Notifier } = await import('./core/notifications');
-  await Notifier.instance.init();
-  await Notifier.instance.syncAll(db);
+  // What follows waits for the first frame, so it never delays it.
+  await shown;
+  whenIdle(() => {
+    void import('./features/control/day_sim_task').then(() => foreground.resumeIfRunning());
+  });
+  whenIdle(() => {
+    // 7–8. Notifications: prepare, then schedule every enabled reminder that lies ahead.
+    void import('./core/notifications').then(async ({ Notifier }) => {
+      await Notifier.instance.init();
+      await Notifier.instance.syncAll(db);
+    });
+    // The app works offline from the second start on. Each start asks for a new build, which
+    // installs behind the running one and takes over at the next start.
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).then(
+        (registration) => registration.update().catch(() => undefined),
+        (e: unknown) => {
+          console.error('The offline copy of the app could not be set up:', e);
+        },
+      );
+    }
+  });
 }
 
 void main();

@@ -85,6 +85,26 @@ describe('saving', () => {
   });
 });
 
+describe('exact stored values', () => {
+  it('reals of any size and texts with a NUL come back as they were saved', async () => {
+    const id = await db.saveAquarium(new AquariumsCompanion({ name: 'a\u0000b', lengthCm: 1e20, depthCm: 2 ** 63, heightCm: 36 }));
+    await db.saveTest(
+      new WaterTestsCompanion({ aquariumId: id, date: at(1), temp: -1e300, ph: Number.MAX_VALUE, kh: 2 ** 63, note: 'x\u0000y\u0000' }),
+    );
+    const a = await db.watchAquarium(id).first();
+    expect([a.name, a.lengthCm, a.depthCm, a.heightCm]).toEqual(['a\u0000b', 1e20, 2 ** 63, 36]);
+    const [t] = await db.watchTests(id).first();
+    expect([t?.temp, t?.ph, t?.kh, t?.note]).toEqual([-1e300, Number.MAX_VALUE, 2 ** 63, 'x\u0000y\u0000']);
+  });
+
+  it('an update keeps them exact as well', async () => {
+    const id = await db.saveAquarium(tank());
+    await db.saveAquarium(new AquariumsCompanion({ id, lengthCm: -1e300, notes: '\u0000' }));
+    const a = await db.watchAquarium(id).first();
+    expect([a.lengthCm, a.notes]).toEqual([-1e300, '\u0000']);
+  });
+});
+
 describe('reads', () => {
   it('aquariums come oldest first', async () => {
     for (const name of ['B', 'A', 'C']) await db.saveAquarium(tank(name));

@@ -55,6 +55,21 @@ interface Savable {
 
 const q = (name: string): string => `"${name}"`;
 
+// Whole numbers bound into these are still sent as doubles, so the engine never wraps them.
+const realColumns = new Map(
+  allSchemaEntities.map((t) => [t.entityName, new Set(t.$columns.filter((c) => c.sqlType === 'REAL').map((c) => c.name))]),
+);
+
+/** Positions of the REAL columns among `columns`. */
+function realPositions(table: TableName, columns: readonly string[]): number[] {
+  const reals = realColumns.get(table);
+  const out: number[] = [];
+  columns.forEach((c, i) => {
+    if (reals?.has(c)) out.push(i);
+  });
+  return out;
+}
+
 export class AppDatabase {
   readonly schemaVersion = schemaVersion;
   readonly allSchemaEntities: readonly TableSpec[] = allSchemaEntities;
@@ -102,8 +117,10 @@ export class AppDatabase {
     sql: string,
     params: readonly SqlValue[] = [],
     transaction = false,
+    reals: readonly number[] = [],
   ): Promise<{ result: StatementResult; touched: readonly TableChange[] }> {
-    const { results, touched } = await this._exec([{ sql, params }], transaction);
+    const statement: SqlStatement = reals.length > 0 ? { sql, params, reals } : { sql, params };
+    const { results, touched } = await this._exec([statement], transaction);
     const [result] = results;
     if (!result) throw new Error('The database returned no result');
     return { result, touched };
@@ -135,8 +152,15 @@ export class AppDatabase {
     return new QueryWatch(this._onChanges, table, run);
   }
 
-  private async _write(table: TableName, kind: ChangeKind, sql: string, params: readonly SqlValue[], transaction = false) {
-    const { result, touched } = await this._one(sql, params, transaction);
+  private async _write(
+    table: TableName,
+    kind: ChangeKind,
+    sql: string,
+    params: readonly SqlValue[],
+    transaction = false,
+    reals: readonly number[] = [],
+  ) {
+    const { result, touched } = await this._one(sql, params, transaction, reals);
     this._report(table, kind, result, touched);
     return result;
   }
@@ -147,7 +171,7 @@ export class AppDatabase {
       c.assertIntegrity(false);
       const cols = [...c.columnValues];
       const sql = `UPDATE ${q(table)} SET ${cols.map(([k]) => `${q(k)} = ?`).join(', ')} WHERE "id" = ?`;
-      const result = await this._write(table, 'update', sql, [...cols.map(([, v]) => v), c.id.value]);
+      const result = await this._write(table, 'update', sql, [...cols.map(([, v]) => v), c.id.value], false, realPositions(table, cols.map(([k]) => k)));
       return result.changes;
     }
     c.assertIntegrity(true);
@@ -156,7 +180,7 @@ export class AppDatabase {
       cols.length === 0
         ? `INSERT INTO ${q(table)} DEFAULT VALUES`
         : `INSERT INTO ${q(table)} (${cols.map(([k]) => q(k)).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`;
-    const result = await this._write(table, 'insert', sql, cols.map(([, v]) => v));
+    const result = await this._write(table, 'insert', sql, cols.map(([, v]) => v), false, realPositions(table, cols.map(([k]) => k)));
     return result.lastInsertRowId;
   }
 
@@ -171,7 +195,7 @@ export class AppDatabase {
     const cols = [...c.columnValues];
     if (cols.length === 0) return 0;
     const sql = `UPDATE ${q(table)} SET ${cols.map(([k]) => `${q(k)} = ?`).join(', ')} WHERE ${where}`;
-    const result = await this._write(table, 'update', sql, [...cols.map(([, v]) => v), ...whereParams]);
+    const result = await this._write(table, 'update', sql, [...cols.map(([, v]) => v), ...whereParams], false, realPositions(table, cols.map(([k]) => k)));
     return result.changes;
   }
 

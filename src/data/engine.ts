@@ -32,6 +32,11 @@ interface ColumnExports {
   sqlite3_column_int64(stmt: number, i: number): bigint | number;
   sqlite3_column_double(stmt: number, i: number): number;
   sqlite3_column_text(stmt: number, i: number): number;
+  sqlite3_column_bytes(stmt: number, i: number): number;
+}
+
+interface MoreWasm {
+  typedArrayToString(bytes: Uint8Array, begin: number, end: number): string;
 }
 
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
@@ -107,7 +112,7 @@ export class SqlEngine {
     // sqlite3_changes keeps the count of the last write; a read changed nothing.
     const readOnly = this._sqlite3.capi.sqlite3_stmt_readonly(stmt) !== 0;
     try {
-      if (s.params && s.params.length > 0) stmt.bind(s.params as SqlValue[]);
+      if (s.params && s.params.length > 0) this._bind(stmt, s);
       const names: string[] = [];
       for (let i = 0; i < stmt.columnCount; i++) names.push(stmt.getColumnName(i));
       while (stmt.step()) {
@@ -125,7 +130,25 @@ export class SqlEngine {
     };
   }
 
+  /**
+   * The module binds every whole number as a 64-bit integer, which wraps from 2^63 on; such
+   * numbers, and whatever a REAL column receives, go in as doubles instead.
+   */
+  private _bind(stmt: Sqlite3Stmt, s: SqlStatement): void {
+    const params = s.params ?? [];
+    const reals = new Set(s.reals);
+    for (let i = 0; i < params.length; i++) {
+      const v = params[i] ?? null;
+      if (typeof v === 'number' && (reals.has(i) || !Number.isSafeInteger(v))) {
+        this.db.checkRc(this._sqlite3.capi.sqlite3_bind_double(stmt, i + 1, v));
+      } else {
+        stmt.bind(i + 1, v);
+      }
+    }
+  }
+
   // The module's column wrappers convert every argument; large reads go straight to the exports.
+  // Text is read by its byte length: a NUL inside it is part of the value.
   private _column(stmt: Sqlite3Stmt, i: number): SqlValue {
     const x = this._exports;
     const p = stmt.pointer as number;
@@ -137,8 +160,12 @@ export class SqlEngine {
       }
       case 2:
         return x.sqlite3_column_double(p, i);
-      case 3:
-        return this._sqlite3.wasm.cstrToJs(x.sqlite3_column_text(p, i));
+      case 3: {
+        const ptr = x.sqlite3_column_text(p, i);
+        const bytes = x.sqlite3_column_bytes(p, i);
+        const wasm = this._sqlite3.wasm as unknown as MoreWasm & Sqlite3['wasm'];
+        return bytes === 0 ? '' : wasm.typedArrayToString(wasm.heap8u(), ptr, ptr + bytes);
+      }
       case 5:
         return null;
       default:

@@ -11,6 +11,11 @@ export type SqlValue = number | bigint | string | null | Uint8Array;
 export interface SqlStatement {
   readonly sql: string;
   readonly params?: readonly SqlValue[];
+  /**
+   * Positions (from 0) of the parameters that go into a REAL column: bound as doubles even when
+   * whole. Numbers that are not safe integers are always bound as doubles.
+   */
+  readonly reals?: readonly number[];
 }
 
 /** A result row: column name to stored value. */

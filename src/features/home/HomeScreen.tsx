@@ -1,5 +1,5 @@
 import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import {
   bandage,
   bluetooth,
@@ -16,7 +16,6 @@ import {
   water,
 } from 'ionicons/icons';
 import { openMenu, useNavigator } from '../../app/navigator';
-import { NoteCard } from '../../core/widgets/NoteCard';
 import { useNotifier } from '../../core/widgets/use_notifier';
 import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -38,6 +37,10 @@ import {
   WaterHomeScreen,
 } from './destinations';
 import { HomeTile, type HomeItem } from './HomeTile';
+import { InlineIcon } from './InlineIcon';
+
+// Shown only where the browser cannot keep data, so its code (and the icon element) is not part of the start.
+const NoteCard = lazy(() => import('../../core/widgets/NoteCard').then((m) => ({ default: m.NoteCard })));
 
 function AccountButton() {
   const l = AppLocalizations.of();
@@ -101,7 +104,9 @@ function StorageNotice() {
   if (!memoryOnly) return null;
   return (
     <div className="tm-home-notice">
-      <NoteCard text={l.storageNotKept} warning />
+      <Suspense fallback={null}>
+        <NoteCard text={l.storageNotKept} warning />
+      </Suspense>
     </div>
   );
 }
@@ -116,13 +121,13 @@ function MyAquariumCard() {
       onClick={() => void openMenu(nav, <MyAquariumScreen />, 'myaquarium')}
     >
       <div className="tm-aquarium-badge">
-        <IonIcon icon={water} aria-hidden="true" />
+        <InlineIcon icon={water} />
       </div>
       <div className="tm-aquarium-text">
         <div className="tm-title-medium">{l.myAquariumTitle}</div>
         <div className="tm-body-small">{l.myAquariumSubtitle}</div>
       </div>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <InlineIcon icon={chevronForward} />
     </IonCard>
   );
 }
@@ -162,7 +167,7 @@ export function HomeScreen() {
   const l = AppLocalizations.of();
   return (
     <IonPage className="tm-home">
-      <IonContent forceOverscroll fullscreen>
+      <IonContent forceOverscroll>
         <Header />
         <StorageNotice />
         <MyAquariumCard />

@@ -1,6 +1,8 @@
-import { IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { openMenu, useNavigator } from '../../app/navigator';
+import { InlineIcon } from './InlineIcon';
+import './home.css';
 
 export interface HomeItem {
   readonly icon: string;
@@ -15,16 +17,15 @@ export function HomeTile({ item }: { item: HomeItem }) {
   return (
     <IonCard
       button
-      className="tm-tile ion-activatable"
+      className="tm-tile"
       onClick={() => void openMenu(nav, item.screen, item.routeName)}
     >
       <div className="tm-tile-badge">
-        <IonIcon icon={item.icon} aria-hidden="true" />
+        <InlineIcon icon={item.icon} />
       </div>
       <div className="tm-tile-gap" />
       <div className="tm-tile-title">{item.title}</div>
       <div className="tm-tile-subtitle">{item.subtitle}</div>
-      <IonRippleEffect />
     </IonCard>
   );
 }
