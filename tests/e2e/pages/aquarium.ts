@@ -92,8 +92,11 @@ export async function createAquariumWithWizard(page: Page, a: WizardAquarium): P
   const t = texts[a.lang ?? 'en'];
   const top = topPage(page);
   const start = top.getByRole('button', { name: t.start, exact: true });
+  const newChip = top.getByText(t.newAquarium, { exact: true });
+  // The hub loads lazily: wait for its welcome view or its chips before choosing.
+  await expect(start.or(newChip).first()).toBeVisible();
   if (await start.isVisible()) await start.click();
-  else await top.getByText(t.newAquarium, { exact: true }).click();
+  else await newChip.click();
 
   await typeInto(page, t.name, a.name);
   const [l, d, h] = a.size;
