@@ -1,27 +1,13 @@
-import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import {
-  bandage,
-  bluetooth,
-  calculatorOutline,
-  chevronForward,
-  fish,
-  leaf,
-  logInOutline,
-  notificationsOutline,
-  personCircle,
-  sunny,
-  time,
-  triangleOutline,
-  water,
-} from 'ionicons/icons';
+import { bandage, bluetooth, calculatorOutline, chevronForward, fish, leaf, logInOutline, notificationsOutline, personCircle, sunny, time, triangleOutline, water } from 'ionicons/icons';
 import { openMenu, useNavigator } from '../../app/navigator';
 import { useNotifier } from '../../core/widgets/use_notifier';
 import { useDb } from '../../data/db_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import emblemUrl from '../../assets/brand/emblem.png';
 import { AccountStore } from '../account/account_store';
-import { useAccountSheet } from '../account/pages';
+import { AccountSheetHost } from '../account/pages';
 import {
   DiseasesScreen,
   FishHomeScreen,
@@ -42,16 +28,17 @@ import { InlineIcon } from './InlineIcon';
 // Shown only where the browser cannot keep data, so its code (and the icon element) is not part of the start.
 const NoteCard = lazy(() => import('../../core/widgets/NoteCard').then((m) => ({ default: m.NoteCard })));
 
-function AccountButton() {
+function AccountButton({ onAccount }: { onAccount: () => void }) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const account = useNotifier(AccountStore.current);
-  const showAccountSheet = useAccountSheet();
   // Keyed: the toolkit copies a button's aria-label once, so the two buttons must not share an element.
   if (account === null) {
     return (
       <IonButton key="signIn" className="tm-tonal" onClick={() => void nav.push(<LoginScreen />)}>
-        <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
+        <span slot="start" className="tm-button-icon">
+          <InlineIcon icon={logInOutline} />
+        </span>
         {l.signIn}
       </IonButton>
     );
@@ -63,15 +50,19 @@ function AccountButton() {
       className="tm-account-button"
       title={l.myAccountTooltip}
       aria-label={l.myAccountTooltip}
-      onClick={() => void showAccountSheet()}
+      onClick={onAccount}
     >
-      <IonIcon slot="icon-only" icon={personCircle} />
+      <span slot="icon-only" className="tm-button-icon">
+        <InlineIcon icon={personCircle} />
+      </span>
     </IonButton>
   );
 }
 
 function Header() {
   const l = AppLocalizations.of();
+  // The sheet's host loads with the first tap and stays, so what the sheet starts goes on here.
+  const [sheetAsks, setSheetAsks] = useState(0);
   return (
     <header className="tm-home-header">
       <img src={emblemUrl} alt="" height={64} width={64} className="tm-emblem" />
@@ -79,7 +70,12 @@ function Header() {
         <div className="tm-brand-title">{l.appTitle}</div>
         <div className="tm-brand-subtitle">{l.brandSubtitle}</div>
       </div>
-      <AccountButton />
+      <AccountButton
+        onAccount={() => {
+          setSheetAsks((n) => n + 1);
+        }}
+      />
+      {sheetAsks > 0 ? <AccountSheetHost asks={sheetAsks} /> : null}
     </header>
   );
 }
