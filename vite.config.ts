@@ -3,6 +3,7 @@ import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { ionicElements } from './build/ionic_elements.ts';
+import { ioniconModules } from './build/ionicon_modules.ts';
 import { offlineApp } from './build/offline.ts';
 import { loadTheme, themeStyle } from './build/theme.ts';
 import { testServerMiddleware } from './tests/server/middleware.ts';
@@ -29,6 +30,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
     plugins: [
       react(),
       ionicElements(),
+      ioniconModules(),
       ...(theme ? [themeStyle(theme), ...offlineApp(theme)] : []),
       ...(mode === 'e2e' ? [e2eServer()] : []),
     ],
