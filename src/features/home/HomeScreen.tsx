@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { bandage, bluetooth, calculatorOutline, chevronForward, fish, leaf, logInOutline, notificationsOutline, personCircle, sunny, time, triangleOutline, water } from 'ionicons/icons';
 import { openMenu, useNavigator } from '../../app/navigator';
@@ -111,9 +111,9 @@ function MyAquariumCard() {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   return (
-    <IonCard
-      button
-      className="tm-aquarium-card"
+    <button
+      type="button"
+      className="tm-aquarium-card tm-card-button"
       onClick={() => void openMenu(nav, <MyAquariumScreen />, 'myaquarium')}
     >
       <div className="tm-aquarium-badge">
@@ -124,7 +124,7 @@ function MyAquariumCard() {
         <div className="tm-body-small">{l.myAquariumSubtitle}</div>
       </div>
       <InlineIcon icon={chevronForward} />
-    </IonCard>
+    </button>
   );
 }
 

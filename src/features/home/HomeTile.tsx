@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { openMenu, useNavigator } from '../../app/navigator';
 import { InlineIcon } from './InlineIcon';
@@ -15,17 +14,14 @@ export interface HomeItem {
 export function HomeTile({ item }: { item: HomeItem }) {
   const nav = useNavigator();
   return (
-    <IonCard
-      button
-      className="tm-tile"
-      onClick={() => void openMenu(nav, item.screen, item.routeName)}
-    >
+    // A plain button: a dozen of the toolkit's card elements cost the first frame more than they give.
+    <button type="button" className="tm-tile tm-card-button" onClick={() => void openMenu(nav, item.screen, item.routeName)}>
       <div className="tm-tile-badge">
         <InlineIcon icon={item.icon} />
       </div>
       <div className="tm-tile-gap" />
       <div className="tm-tile-title">{item.title}</div>
       <div className="tm-tile-subtitle">{item.subtitle}</div>
-    </IonCard>
+    </button>
   );
 }
