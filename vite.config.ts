@@ -59,6 +59,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
     test: {
       include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'build/**/*.test.ts'],
       environment: 'node',
+      setupFiles: ['tests/unit/setup.ts'],
       testTimeout: 20000,
       // Its ESM build has an import without a file extension that Node alone cannot resolve.
       server: { deps: { inline: ['@material/material-color-utilities'] } },

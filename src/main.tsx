@@ -10,11 +10,12 @@ import './app/app.css';
 // Both brightnesses' colours, made from the seed colour when the app is built.
 import 'virtual:tidemont-theme.css';
 
-import { FennimoreApp } from './app/FennimoreApp';
+import { deviceLocale, FennimoreApp } from './app/FennimoreApp';
 import { buildConfig } from './config';
 import { AquariumsCompanion } from './data/companions';
 import { createAppDatabase } from './data/database';
 import { AccountStore } from './features/account/account_store';
+import { loadAppLocalizations, resolveLocale } from './l10n/app_localizations';
 import { webAssetSource } from './platform/assets/web';
 import { webBattery } from './platform/battery/web';
 import { SimulatedCentral, demoSimFixtures } from './platform/ble/sim';
@@ -99,8 +100,10 @@ export async function main(): Promise<void> {
     clipboard: webClipboard,
     imagePicker: webImagePicker,
   });
-  // Step 5's read of the stored account starts here, so that the browser works on it during steps 2–4.
+  // Step 5's read of the stored account starts here, so that the browser works on it during steps 2–4;
+  // so does the load of the texts of the language the root view shows first.
   const accountLoaded = AccountStore.load();
+  const textsLoaded = loadAppLocalizations(resolveLocale(deviceLocale()));
 
   // 2. The foreground service's communication port: nothing is sent on it. A task that was
   // running when the page went away starts again, as the system would restart it, once the
@@ -118,6 +121,7 @@ export async function main(): Promise<void> {
 
   // 5. The stored shop account, so the first frame shows the right account button.
   await accountLoaded;
+  await textsLoaded;
 
   // 6. The root view; the update check starts with its first page.
   const container = document.getElementById('root');

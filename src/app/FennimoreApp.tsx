@@ -4,27 +4,41 @@ import { UpdateCheck } from '../core/update_check';
 import { DbScope } from '../data/db_scope';
 import type { AppDatabase } from '../data/database';
 import { HomeScreen } from '../features/home/HomeScreen';
-import { L10nContext, lookupAppLocalizations, resolveLocale, type AppLocale } from '../l10n/app_localizations';
+import {
+  L10nContext,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLocale,
+  type AppLocalizations,
+} from '../l10n/app_localizations';
 import { lazyScreen } from './lazy_screen';
 import { PageStack } from './navigator';
 
-function deviceLocale(): string | undefined {
+/** The device's first language. */
+export function deviceLocale(): string | undefined {
   return navigator.languages[0] ?? navigator.language;
 }
 
-/** The device language when it is English or Turkish, Turkish otherwise; follows changes. */
-function useAppLocale(): AppLocale {
-  const [locale, setLocale] = useState(() => resolveLocale(deviceLocale()));
+/**
+ * The texts of the device language when it is English or Turkish, Turkish otherwise; follows
+ * changes. The start-up loads the first language before the root view is shown.
+ */
+function useAppTexts(): AppLocalizations {
+  const [texts, setTexts] = useState(() => lookupAppLocalizations(resolveLocale(deviceLocale())));
   useEffect(() => {
+    let live = true;
     const onChange = () => {
-      setLocale(resolveLocale(deviceLocale()));
+      void loadAppLocalizations(resolveLocale(deviceLocale())).then((t) => {
+        if (live) setTexts(t);
+      });
     };
     window.addEventListener('languagechange', onChange);
     return () => {
+      live = false;
       window.removeEventListener('languagechange', onChange);
     };
   }, []);
-  return locale;
+  return texts;
 }
 
 const E2eHarness =
@@ -42,12 +56,11 @@ const firstPage =
 
 /** The root view: the database above every screen, the texts of the active language, the page stack. */
 export function FennimoreApp({ db }: { db: AppDatabase }) {
-  const locale = useAppLocale();
-  const texts = lookupAppLocalizations(locale);
+  const texts = useAppTexts();
   useEffect(() => {
     document.title = texts.appTitle;
-    document.documentElement.lang = locale;
-  }, [texts, locale]);
+    document.documentElement.lang = texts.localeName;
+  }, [texts]);
   return (
     <DbScope db={db}>
       <L10nContext value={texts}>

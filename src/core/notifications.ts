@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { AppDatabase } from '../data/database';
 import type { Reminder } from '../data/rows';
 import { fireTime, kindName, reminderKind } from '../features/care/reminders';
+import '../l10n/all_languages';
 import { languageCode, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { LocalNotifications, NotificationChannel } from '../platform/notifications/types';
 import { platform } from '../platform/registry';

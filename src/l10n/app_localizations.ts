@@ -1,6 +1,4 @@
 import { createContext, use } from 'react';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsTr } from './app_localizations_tr';
 import { languageCode, type AppLocale } from './locale';
 
 export { supportedLocales, type AppLocale } from './locale';
@@ -853,19 +851,40 @@ export interface AppLocalizations {
   readonly updateDownload: string;
 }
 
-const en = new AppLocalizationsEn();
-const tr = new AppLocalizationsTr();
+// The texts of each language load on their own, so a start carries only the language shown.
+const loaded = new Map<string, AppLocalizations>();
 
-/** The text set for a locale, chosen by its language code alone. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const lang = languageCode(locale);
-  if (lang === 'en') return en;
-  if (lang === 'tr') return tr;
-  throw new Error(
+function unsupported(locale: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
       'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
       'reproducible sample app and the gen-l10n configuration that was used.',
   );
+}
+
+/** Makes a language's texts known to `lookupAppLocalizations`. */
+export function registerAppLocalizations(texts: AppLocalizations): void {
+  loaded.set(texts.localeName, texts);
+}
+
+/** The text set for a locale, chosen by its language code alone; its language must be loaded. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const lang = languageCode(locale);
+  if (lang !== 'en' && lang !== 'tr') throw unsupported(locale);
+  const texts = loaded.get(lang);
+  if (!texts) throw new Error(`The ${lang} texts are not loaded`);
+  return texts;
+}
+
+/** Loads the text set of a locale's language (once) and gives it. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const lang = languageCode(locale);
+  const known = loaded.get(lang);
+  if (known) return known;
+  if (lang === 'en') registerAppLocalizations(new (await import('./app_localizations_en')).AppLocalizationsEn());
+  else if (lang === 'tr') registerAppLocalizations(new (await import('./app_localizations_tr')).AppLocalizationsTr());
+  else throw unsupported(locale);
+  return lookupAppLocalizations(lang);
 }
 
 export { isSupportedLocale, languageCode, resolveLocale } from './locale';

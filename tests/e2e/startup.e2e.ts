@@ -3,6 +3,7 @@ import { openApp, openHome, tapTile, topPage } from './pages/app';
 
 // Toolkit parts that only screens opened from the home screen use; their code loads with them.
 const screenParts = [
+  'ion-card',
   'ion-datetime',
   'ion-modal',
   'ion-alert',
@@ -27,7 +28,7 @@ function defined(page: Page, tags: readonly string[]): Promise<string[]> {
 test("the home screen starts without the screens' toolkit parts, which come with the screens", async ({ page }) => {
   await openHome(page);
   expect(await defined(page, screenParts)).toEqual([]);
-  expect(await defined(page, ['ion-app', 'ion-content', 'ion-card', 'ion-button'])).toHaveLength(4);
+  expect(await defined(page, ['ion-app', 'ion-content', 'ion-button'])).toHaveLength(3);
 
   await tapTile(page, 'Plants');
   await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
