@@ -26,6 +26,7 @@ import { WebForegroundService } from './platform/foreground/web';
 import { LocalStorageKeyValueStore } from './platform/kv/web';
 import { webLocale } from './platform/locale/web';
 import { WebLocalNotifications } from './platform/notifications/web';
+import { EarlyReadFileStore, earlyReads } from './platform/files/early_reads';
 import { OpfsFileStore } from './platform/files/web';
 import { FetchHttp } from './platform/http/web';
 import { webImagePicker } from './platform/image_picker/web';
@@ -85,7 +86,8 @@ export async function main(): Promise<void> {
     locale: webLocale,
   }));
   installPlatform({
-    files: new OpfsFileStore(),
+    // The stored account's read began in the page's first script.
+    files: new EarlyReadFileStore(new OpfsFileStore(), earlyReads()),
     urls: webUrlOpener,
     buildInfo: { buildNumber: buildConfig.buildNumber, version: buildConfig.version },
     assets: webAssetSource,
@@ -100,8 +102,8 @@ export async function main(): Promise<void> {
     clipboard: webClipboard,
     imagePicker: webImagePicker,
   });
-  // Step 5's read of the stored account starts here, so that the browser works on it during steps 2–4;
-  // so does the load of the texts of the language the root view shows first.
+  // Step 5's read of the stored account is taken over here, so that the browser works on it during
+  // steps 2–4; so is the load of the texts of the language the root view shows first.
   const accountLoaded = AccountStore.load();
   const textsLoaded = loadAppLocalizations(resolveLocale(deviceLocale()));
 

@@ -1,6 +1,5 @@
+import { opfsRootDirs as rootDirs } from './opfs_layout';
 import { checkRelativePath, type FileRoot, type FileStore } from './types';
-
-const rootDirs: Record<FileRoot, string> = { documents: 'documents', appSupport: 'app_support', temp: 'temp' };
 
 /** Files in the origin-private file system; a write goes through a swap file and lands whole on close. */
 export class OpfsFileStore implements FileStore {
