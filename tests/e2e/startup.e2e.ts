@@ -4,6 +4,9 @@ import { openApp, openHome, tapTile, topPage } from './pages/app';
 // Toolkit parts that only screens opened from the home screen use; their code loads with them.
 const screenParts = [
   'ion-card',
+  'ion-content',
+  'ion-button',
+  'ion-progress-bar',
   'ion-datetime',
   'ion-modal',
   'ion-alert',
@@ -28,7 +31,7 @@ function defined(page: Page, tags: readonly string[]): Promise<string[]> {
 test("the home screen starts without the screens' toolkit parts, which come with the screens", async ({ page }) => {
   await openHome(page);
   expect(await defined(page, screenParts)).toEqual([]);
-  expect(await defined(page, ['ion-app', 'ion-content', 'ion-button'])).toHaveLength(3);
+  expect(await defined(page, ['ion-app'])).toEqual(['ion-app']);
 
   await tapTile(page, 'Plants');
   await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { bandage, bluetooth, calculatorOutline, chevronForward, fish, leaf, logInOutline, notificationsOutline, personCircle, sunny, time, triangleOutline, water } from 'ionicons/icons';
 import { openMenu, useNavigator } from '../../app/navigator';
@@ -32,30 +32,31 @@ function AccountButton({ onAccount }: { onAccount: () => void }) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const account = useNotifier(AccountStore.current);
-  // Keyed: the toolkit copies a button's aria-label once, so the two buttons must not share an element.
+  // Plain buttons drawn as the theme's, like the tiles: the toolkit's button element and its
+  // ripple cost the first frame more than they give.
   if (account === null) {
     return (
-      <IonButton key="signIn" className="tm-tonal" onClick={() => void nav.push(<LoginScreen />)}>
-        <span slot="start" className="tm-button-icon">
+      <button key="signIn" type="button" className="tm-header-button tm-tonal-button" onClick={() => void nav.push(<LoginScreen />)}>
+        <span className="tm-button-icon">
           <InlineIcon icon={logInOutline} />
         </span>
         {l.signIn}
-      </IonButton>
+      </button>
     );
   }
   return (
-    <IonButton
+    <button
       key="account"
-      fill="clear"
-      className="tm-account-button"
+      type="button"
+      className="tm-header-button tm-account-button"
       title={l.myAccountTooltip}
       aria-label={l.myAccountTooltip}
       onClick={onAccount}
     >
-      <span slot="icon-only" className="tm-button-icon">
+      <span className="tm-button-icon">
         <InlineIcon icon={personCircle} />
       </span>
-    </IonButton>
+    </button>
   );
 }
 
@@ -163,7 +164,8 @@ export function HomeScreen() {
   const l = AppLocalizations.of();
   return (
     <IonPage className="tm-home">
-      <IonContent forceOverscroll>
+      {/* A plain scrolling area: nothing on this page needs the toolkit's content element. */}
+      <main className="tm-home-scroll">
         <Header />
         <StorageNotice />
         <MyAquariumCard />
@@ -178,7 +180,7 @@ export function HomeScreen() {
           </section>
         ))}
         <footer className="tm-home-footer tm-body-small">{l.homeFooter}</footer>
-      </IonContent>
+      </main>
     </IonPage>
   );
 }
