@@ -1,11 +1,14 @@
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
 import { add, removeOutline, trashOutline } from 'ionicons/icons';
 import { Fmt } from '../../core/format';
+import { useOverlays } from '../../core/widgets/overlays';
 import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ParamStatus } from '../water/param_status';
 import { hasNoOverlap, rangeText, stockingBar } from './compat_display';
-import type { CompatResult } from './compatibility';
+import type { CompatResult, StockEntry } from './compatibility';
+import { speciesName } from './fish_texts';
+import { showSpeciesSheet } from './SpeciesSheet';
 import './fish.css';
 
 // The pieces the stock screen and the compatibility test share.
@@ -109,5 +112,34 @@ export function CountStepper({
         <IonIcon slot="icon-only" icon={add} />
       </IonButton>
     </div>
+  );
+}
+
+/** A species with its count: the name opens its sheet, the stepper changes the count; `status` marks it when given. */
+export function SpeciesCountTile({
+  entry,
+  status = null,
+  onChanged,
+}: {
+  entry: StockEntry;
+  status?: ParamStatus | null;
+  onChanged: (count: number) => void;
+}) {
+  const l = AppLocalizations.of();
+  const overlays = useOverlays();
+  const name = speciesName(l.localeName, entry.species);
+  return (
+    <li className="tm-fish-card tm-fish-stock-tile">
+      {status ? <StatusIcon status={status} label={stockStatusTitle(l, status)} /> : null}
+      <button
+        type="button"
+        className="tm-fish-species-name"
+        onClick={() => void showSpeciesSheet(overlays, l, entry.species)}
+      >
+        <span className="tm-title-medium">{name}</span>
+        <span className="tm-fish-latin tm-body-small">{entry.species.latin}</span>
+      </button>
+      <CountStepper count={entry.count} name={name} onChange={onChanged} />
+    </li>
   );
 }

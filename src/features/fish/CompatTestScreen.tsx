@@ -27,14 +27,13 @@ import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ParamStatus } from '../water/param_status';
 import { addToAquarium, entryStatus, PartialSaveError, volumeOf, withAdded, withCount } from './compat_test_screen';
-import { CountStepper, IssueCard, SharedRanges, Stocking, stockStatusTitle } from './CompatParts';
+import { IssueCard, SharedRanges, SpeciesCountTile, Stocking } from './CompatParts';
 import { checkCompatibility, type CompatResult, type StockEntry } from './compatibility';
 import type { FishGroup } from './enums';
 import { issueText, speciesName } from './fish_texts';
 import { SpeciesDb, type Species } from './species';
 import { speciesSummary, visibleSpecies } from './species_picker';
 import { MoreRows, SpeciesFilterBar, useGrowingRows } from './SpeciesChooser';
-import { showSpeciesSheet } from './SpeciesSheet';
 import { tilesInNameOrder } from './stock_screen';
 import './fish.css';
 
@@ -113,34 +112,6 @@ function MultiPickerScreen({ excludeIds }: { excludeIds: ReadonlySet<string> }) 
         ) : null}
       </IonContent>
     </IonPage>
-  );
-}
-
-function EntryTile({
-  entry,
-  status,
-  onChanged,
-}: {
-  entry: StockEntry;
-  status: ParamStatus | null;
-  onChanged: (count: number) => void;
-}) {
-  const l = AppLocalizations.of();
-  const overlays = useOverlays();
-  const name = speciesName(l.localeName, entry.species);
-  return (
-    <li className="tm-fish-card tm-fish-stock-tile">
-      {status ? <StatusIcon status={status} label={stockStatusTitle(l, status)} /> : null}
-      <button
-        type="button"
-        className="tm-fish-species-name"
-        onClick={() => void showSpeciesSheet(overlays, l, entry.species)}
-      >
-        <span className="tm-title-medium">{name}</span>
-        <span className="tm-fish-latin tm-body-small">{entry.species.latin}</span>
-      </button>
-      <CountStepper count={entry.count} name={name} onChange={onChanged} />
-    </li>
   );
 }
 
@@ -272,7 +243,7 @@ export function CompatTestScreen() {
           {entries.length > 0 ? (
             <ul className="tm-fish-list">
               {tiles.map((e) => (
-                <EntryTile
+                <SpeciesCountTile
                   key={e.species.id}
                   entry={e}
                   status={tested ? entryStatus(result, e.species) : null}

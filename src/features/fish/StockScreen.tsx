@@ -5,7 +5,6 @@ import { useNavigator } from '../../app/navigator';
 import { errorMessage, useAction, useIsShown, useToast } from '../../core/widgets/actions';
 import { IgnoreWarningsBar } from '../../core/widgets/IgnoreWarningsBar';
 import { NoteCard } from '../../core/widgets/NoteCard';
-import { useOverlays } from '../../core/widgets/overlays';
 import { PageHeader } from '../../core/widgets/PageHeader';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { StatusIcon } from '../../core/widgets/StatusIcon';
@@ -17,12 +16,11 @@ import { ExtendedFab } from '../../core/widgets/ExtendedFab';
 import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { litresOf } from './compat_display';
-import { CountStepper, IssueCard, SharedRanges, Stocking, stockStatusTitle } from './CompatParts';
+import { IssueCard, SharedRanges, SpeciesCountTile, Stocking, stockStatusTitle } from './CompatParts';
 import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
-import { issueText, speciesName } from './fish_texts';
+import { issueText } from './fish_texts';
 import { SpeciesPickerScreen } from './pages';
 import { SpeciesDb } from './species';
-import { showSpeciesSheet } from './SpeciesSheet';
 import { checkAquarium, stockEntries } from './stock';
 import { StockCounts, tilesInNameOrder, warningsIgnored } from './stock_screen';
 import './fish.css';
@@ -38,25 +36,6 @@ function SummaryCard({ aquarium, result }: { aquarium: Aquarium; result: CompatR
       <Stocking stocking={result.stocking ?? 0} litres={litresOf(aquarium)} />
       <SharedRanges result={result} />
     </section>
-  );
-}
-
-function StockTile({ entry, onChanged }: { entry: StockEntry; onChanged: (count: number) => void }) {
-  const l = AppLocalizations.of();
-  const overlays = useOverlays();
-  const name = speciesName(l.localeName, entry.species);
-  return (
-    <li className="tm-fish-card tm-fish-stock-tile">
-      <button
-        type="button"
-        className="tm-fish-species-name"
-        onClick={() => void showSpeciesSheet(overlays, l, entry.species)}
-      >
-        <span className="tm-title-medium">{name}</span>
-        <span className="tm-fish-latin tm-body-small">{entry.species.latin}</span>
-      </button>
-      <CountStepper count={entry.count} name={name} onChange={onChanged} />
-    </li>
   );
 }
 
@@ -78,7 +57,7 @@ function StockView({ aquarium, entries }: { aquarium: Aquarium; entries: readonl
         <SectionTitle text={l.stockSectionFish} />
         <ul className="tm-fish-list">
           {tilesInNameOrder(entries, l.localeName).map((e) => (
-            <StockTile
+            <SpeciesCountTile
               key={e.storedId}
               entry={e}
               onChanged={(count) => {

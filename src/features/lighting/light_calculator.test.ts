@@ -1,41 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Catalog, Fixture, LightRange } from './catalog';
+import { LightRange, type Catalog, type Fixture } from './catalog';
 import { plantLevels, type PlantLevel } from './enums';
 import { LightCalculator, fitOf, fixtureName, type AquariumLightFields, type FixtureOption } from './light_calculator';
+import { catalogWith, fixtureMaker } from './testing';
 
-interface FixtureShape {
-  model: string;
-  length?: number;
-  legs?: [number, number];
-  lumen?: number;
-  price?: number;
-  active?: boolean;
-  decor?: boolean;
-  series?: string;
-}
-
-function fx(s: FixtureShape): Fixture {
-  const length = s.length ?? 100;
-  const [min, max] = s.legs ?? [length - 5, length + 10];
-  return new Fixture(
-    s.model,
-    s.series ?? 'Test',
-    length,
-    min,
-    max,
-    1,
-    s.lumen ?? 1000,
-    10,
-    '',
-    s.price ?? 100,
-    0,
-    0,
-    0,
-    undefined,
-    s.active ?? true,
-    s.decor ?? false,
-  );
-}
+const fx = fixtureMaker({ series: 'Test', length: 100, below: 5, above: 10 });
 
 // Round figures: with litres = 100 an lm/L equals lumen / 100.
 const levelRanges: Record<PlantLevel, [number, number]> = {
@@ -47,9 +16,7 @@ const levelRanges: Record<PlantLevel, [number, number]> = {
 };
 
 function catalog(fixtures: Fixture[], lumensPerWatt = 100, omit?: PlantLevel): Catalog {
-  const levels = new Map<string, LightRange>();
-  for (const l of plantLevels) if (l !== omit) levels.set(l, new LightRange(...levelRanges[l]));
-  return new Catalog(fixtures, levels, 45, 0.1, lumensPerWatt);
+  return catalogWith(fixtures, levelRanges, { lumensPerWatt, omit });
 }
 
 const calc = (fixtures: Fixture[]): LightCalculator => new LightCalculator(catalog(fixtures));

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { Fmt, parseNumber } from '../../core/format';
 import { errorMessage, useAction, useConfirm, useIsShown } from '../../core/widgets/actions';
-import { Form, useControllerText, useFormHandle, useTextController } from '../../core/widgets/form';
+import { Form, useFormHandle } from '../../core/widgets/form';
 import { NoteCard } from '../../core/widgets/NoteCard';
 import { useOverlays } from '../../core/widgets/overlays';
 import { PageHeader } from '../../core/widgets/PageHeader';
@@ -15,11 +15,11 @@ import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Catalog } from '../lighting/catalog';
-import { fixtureControls, type PlantLevel } from '../lighting/enums';
+import { fixtureControls } from '../lighting/enums';
 import { LevelSuggestionCard } from '../plants/LevelSuggestionCard';
 import { PlantDb } from '../plants/plant_db';
 import { PlantLevelPicker } from '../plants/PlantLevelPicker';
-import { NameField, SizeFields } from './aquarium_fields';
+import { NameField, SizeFields, useAquariumFields } from './aquarium_fields';
 import { aquariumPlants, formCompanion, formSuggestion, initialFormValues, setupDateRange } from './aquarium_form';
 import { controlChip, controlInfo, fixtureSubtitle, formatDay, modelName } from './aquarium_texts';
 import { appDeleteFollowUps, deleteAquariumEverywhere } from './delete_aquarium';
@@ -41,20 +41,9 @@ export function AquariumFormScreen({ aquarium }: { aquarium: Aquarium }) {
   const deleting = useAction();
   const form = useFormHandle();
   const [initial] = useState(() => initialFormValues(aquarium));
-  const name = useTextController(initial.name);
-  const length = useTextController(initial.length);
-  const depth = useTextController(initial.depth);
-  const height = useTextController(initial.height);
-  // The level suggestion follows the typing.
-  useControllerText(length);
-  useControllerText(depth);
-  useControllerText(height);
-  const [level, setLevel] = useState<PlantLevel>(initial.level);
-  const [co2, setCo2] = useState(initial.co2);
+  const { name, length, depth, height, level, setLevel, co2, setCo2, fixture, setFixture, count, setCount, control, setControl } =
+    useAquariumFields(initial);
   const [setup, setSetup] = useState(initial.setup);
-  const [fixture, setFixture] = useState(initial.fixture);
-  const [count, setCount] = useState(initial.count);
-  const [control, setControl] = useState(initial.control);
   const catalog = usePromise(() => Catalog.load(), []);
   const plants = usePromise(async () => aquariumPlants(db, await PlantDb.load(), aquarium.id), [db, aquarium.id]);
 

@@ -3,7 +3,7 @@ import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { errorMessage, useAction, useIsShown } from '../../core/widgets/actions';
-import { Form, useControllerText, useFormHandle, useTextController } from '../../core/widgets/form';
+import { Form, useFormHandle } from '../../core/widgets/form';
 import { NoteCard } from '../../core/widgets/NoteCard';
 import { PageHeader } from '../../core/widgets/PageHeader';
 import { usePromise } from '../../core/widgets/use_watch';
@@ -12,7 +12,6 @@ import type { Aquarium } from '../../data/rows';
 import { Loading } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Catalog } from '../lighting/catalog';
-import type { PlantLevel } from '../lighting/enums';
 import './myaquarium.css';
 import type { SetupStep } from './setup_step';
 import {
@@ -24,6 +23,7 @@ import {
   wizardCompanion,
   wizardSteps,
 } from './setup_wizard';
+import { useAquariumFields } from './aquarium_fields';
 import { ControlStep, FixtureStep, PlantsStep, SizeStep } from './wizard_steps';
 
 /**
@@ -38,19 +38,8 @@ export function SetupWizardScreen({ aquarium, step }: { aquarium?: Aquarium; ste
   const saving = useAction();
   const form = useFormHandle();
   const [initial] = useState(() => initialWizardValues(aquarium));
-  const name = useTextController(initial.name);
-  const length = useTextController(initial.length);
-  const depth = useTextController(initial.depth);
-  const height = useTextController(initial.height);
-  // The volume note and the fixture list follow the typing.
-  useControllerText(length);
-  useControllerText(depth);
-  useControllerText(height);
-  const [level, setLevel] = useState<PlantLevel>(initial.level);
-  const [co2, setCo2] = useState(initial.co2);
-  const [fixture, setFixture] = useState(initial.fixture);
-  const [count, setCount] = useState(initial.count);
-  const [control, setControl] = useState(initial.control);
+  const { name, length, depth, height, level, setLevel, co2, setCo2, fixture, setFixture, count, setCount, control, setControl } =
+    useAquariumFields(initial);
   const [showAll, setShowAll] = useState(false);
   const [index, setIndex] = useState(0);
   const catalog = usePromise(() => Catalog.load(), []);

@@ -2,11 +2,30 @@ import { IonIcon, IonInput, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { CmField } from '../../core/widgets/CmField';
-import { useControllerText, useFieldValidator, type TextController } from '../../core/widgets/form';
+import { useControllerText, useFieldValidator, useTextController, type TextController } from '../../core/widgets/form';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { aquariumNameMaxLength, nameCheck, sizeBounds } from './setup_wizard';
+import type { PlantLevel } from '../lighting/enums';
+import { aquariumNameMaxLength, nameCheck, sizeBounds, type WizardValues } from './setup_wizard';
 
 // Inputs and cards that the setup wizard and the aquarium form share.
+
+/** The settings both pages edit, starting from `initial`; the sizes re-render as they are typed. */
+export function useAquariumFields(initial: WizardValues) {
+  const name = useTextController(initial.name);
+  const length = useTextController(initial.length);
+  const depth = useTextController(initial.depth);
+  const height = useTextController(initial.height);
+  // The suggestions and lists that follow the sizes are worked out while rendering.
+  useControllerText(length);
+  useControllerText(depth);
+  useControllerText(height);
+  const [level, setLevel] = useState<PlantLevel>(initial.level);
+  const [co2, setCo2] = useState(initial.co2);
+  const [fixture, setFixture] = useState(initial.fixture);
+  const [count, setCount] = useState(initial.count);
+  const [control, setControl] = useState(initial.control);
+  return { name, length, depth, height, level, setLevel, co2, setCo2, fixture, setFixture, count, setCount, control, setControl };
+}
 
 /** The aquarium's name: required, at most 60 characters, with a counter. */
 export function NameField({ controller }: { controller: TextController }) {

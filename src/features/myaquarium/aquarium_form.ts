@@ -4,40 +4,18 @@ import { AquariumsCompanion } from '../../data/companions';
 import type { AppDatabase } from '../../data/database';
 import type { Aquarium } from '../../data/rows';
 import type { Catalog, Fixture } from '../lighting/catalog';
-import type { PlantLevel } from '../lighting/enums';
 import { LightCalculator, type TankLight } from '../lighting/light_calculator';
 import { suggestLevel, type LevelSuggestion } from '../plants/plant_checks';
 import { resolvePlantRows, type Plant, type PlantDb } from '../plants/plant_db';
-import { fixtureCandidates, legsFit, levelOf, numText } from './setup_wizard';
+import { fixtureCandidates, initialWizardValues, legsFit, type WizardValues } from './setup_wizard';
 
-/** What the form holds while it is open. */
-export interface FormValues {
-  readonly name: string;
-  readonly length: string;
-  readonly depth: string;
-  readonly height: string;
-  readonly level: PlantLevel;
-  readonly co2: boolean;
+/** What the form holds while it is open: the wizard's settings and the setup date. */
+export interface FormValues extends WizardValues {
   readonly setup: Date | null;
-  readonly fixture: string | null;
-  readonly count: number;
-  /** A `FixtureControl` name. */
-  readonly control: string;
 }
 
 export function initialFormValues(a: Aquarium): FormValues {
-  return {
-    name: a.name,
-    length: numText(a.lengthCm),
-    depth: numText(a.depthCm),
-    height: numText(a.heightCm),
-    level: levelOf(a.plantLevel),
-    co2: a.co2,
-    setup: a.setupDate,
-    fixture: a.fixtureModel,
-    count: a.fixtureCount,
-    control: a.fixtureControl ?? 'none',
-  };
+  return { ...initialWizardValues(a), setup: a.setupDate };
 }
 
 /** What the fixture on the page delivers for the sizes on the page; nothing unless all three are above 0. */
