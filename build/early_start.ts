@@ -10,12 +10,14 @@
  */
 import type { Plugin } from 'vite';
 import { opfsRootDirs } from '../src/platform/files/opfs_layout.ts';
+import type { FileRoot } from '../src/platform/files/types.ts';
 import { resolveLocale, supportedLocales } from '../src/l10n/locale.ts';
 
-/** Files read before the first frame: the key the app asks for, and where the file lies. */
-export const earlyFiles: ReadonlyArray<{ readonly key: string; readonly dirs: readonly string[]; readonly name: string }> = [
-  { key: 'appSupport/account.json', dirs: [opfsRootDirs.appSupport], name: 'account.json' },
-];
+/** Files read before the first frame, as the app's file store names them. */
+const earlyFiles: ReadonlyArray<{ readonly root: FileRoot; readonly name: string }> = [{ root: 'appSupport', name: 'account.json' }];
+
+/** Each file under the key `EarlyReadFileStore` looks it up by, with the folders it lies in. */
+const earlyPlaces = earlyFiles.map(({ root, name }) => ({ key: `${root}/${name}`, dirs: [opfsRootDirs[root]], name }));
 
 /** The script's text; `texts` maps each language to the URL of its texts' chunk. */
 export function earlyStartScript(texts: Readonly<Record<string, string>>): string {
@@ -23,7 +25,7 @@ export function earlyStartScript(texts: Readonly<Record<string, string>>): strin
   return `(() => {
   const early = (window.__tidemontEarly = { reads: {} });
   if (navigator.storage && navigator.storage.getDirectory) {
-    for (const { key, dirs, name } of ${JSON.stringify(earlyFiles)}) {
+    for (const { key, dirs, name } of ${JSON.stringify(earlyPlaces)}) {
       const read = (async () => {
         try {
           let dir = await navigator.storage.getDirectory();
