@@ -219,6 +219,11 @@ export function ionicElements(): Plugin {
     name: 'tidemont-ionic-elements',
     apply: 'build',
     enforce: 'post',
+    // The component modules define their elements only when a wrapper asks; without this hint
+    // every component of the toolkit would still land in the first chunk.
+    config: () => ({
+      build: { rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') } } },
+    }),
     async transform(code, id) {
       if (ionicReactIndex.test(id)) return { code: splitIonicIndex(code).code, map: null };
       if (!code.includes(ionicReact)) return null;
