@@ -42,9 +42,6 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
       rollupOptions: {
-        // Ionic's component modules only define elements when a wrapper is used; without this
-        // hint every component of the toolkit lands in the first chunk.
-        treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
         output: {
           // The start-up's libraries in chunks of their own, which the browser compiles side by side.
           codeSplitting: {

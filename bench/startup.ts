@@ -78,7 +78,6 @@ async function buildBlank(outDir: string): Promise<Site> {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') } },
     },
   };
   await build(config);

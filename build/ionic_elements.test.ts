@@ -141,10 +141,7 @@ describe('a build', () => {
       plugins: [fixture, ionicElements()],
       build: {
         write: false,
-        rollupOptions: {
-          input: '/fixture/entry.js',
-          treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
-        },
+        rollupOptions: { input: '/fixture/entry.js' },
       },
     })) as Rolldown.RolldownOutput;
     const chunks = output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');

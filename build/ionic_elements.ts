@@ -9,17 +9,11 @@
  */
 import { readFile } from 'node:fs/promises';
 import { parseSync, type Plugin } from 'vite';
+import { applyEdits, specifierName, type Edit, type Node } from './syntax_tree.ts';
 
 const ionicReact = '@ionic/react';
 const componentModule = /^(?:@ionic\/core\/components\/ion-[\w-]+|ionicons\/components\/ion-icon)\.js$/;
 const ionicReactIndex = /\/node_modules\/@ionic\/react\/dist\/index\.js$/;
-
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
 
 function isNode(v: unknown): v is Node {
   return typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
@@ -74,11 +68,6 @@ function assignedObject(statement: Node): string | undefined {
   return target.type === 'Identifier' ? (target['name'] as string) : undefined;
 }
 
-function specifierName(n: unknown): string {
-  const node = n as Node;
-  return node.type === 'Identifier' ? (node['name'] as string) : String(node['value']);
-}
-
 function parse(id: string, code: string): Node {
   const result = parseSync(id.replace(/[?#].*$/, '').replace(/\.[cm]?[jt]sx?$/, '') + '.js', code, { lang: 'js' });
   if (result.errors.length > 0) throw new Error(`${id}: ${result.errors[0]?.message ?? 'cannot be parsed'}`);
@@ -96,7 +85,7 @@ export interface IonicIndex {
 export function splitIonicIndex(code: string): IonicIndex {
   const program = parse('index.js', code);
   const componentOf = new Map<string, string>();
-  const edits: Array<{ start: number; end: number; text: string }> = [];
+  const edits: Edit[] = [];
   const deps = new Map<string, Set<string>>();
   const exported = new Map<string, string>();
   const atLoad: Set<string>[] = [];
@@ -175,9 +164,7 @@ export function splitIonicIndex(code: string): IonicIndex {
   const needs = new Map<string, readonly string[]>();
   for (const [name, local] of exported) needs.set(name, componentsReached([local]));
 
-  let out = code;
-  for (const e of edits.sort((a, b) => b.start - a.start)) out = out.slice(0, e.start) + e.text + out.slice(e.end);
-  return { code: out, needs };
+  return { code: applyEdits(code, edits), needs };
 }
 
 /**
@@ -232,6 +219,11 @@ export function ionicElements(): Plugin {
     name: 'tidemont-ionic-elements',
     apply: 'build',
     enforce: 'post',
+    // The component modules define their elements only when a wrapper asks; without this hint
+    // every component of the toolkit would still land in the first chunk.
+    config: () => ({
+      build: { rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') } } },
+    }),
     async transform(code, id) {
       if (ionicReactIndex.test(id)) return { code: splitIonicIndex(code).code, map: null };
       if (!code.includes(ionicReact)) return null;

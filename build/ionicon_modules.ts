@@ -7,18 +7,12 @@
  */
 import { readFile } from 'node:fs/promises';
 import { parseSync, type Plugin } from 'vite';
+import { applyEdits, specifierName, type Edit, type Node } from './syntax_tree.ts';
 
 const iconsSource = 'ionicons/icons';
 const iconsIndex = /\/node_modules\/ionicons\/icons\/index\.mjs$/;
 const virtualPrefix = 'virtual:tm-ionicon/';
 const resolvedPrefix = '\0tm-ionicon/';
-
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
 
 /** Every icon of the index by its export name. */
 export function readIconIndex(code: string): ReadonlyMap<string, string> {
@@ -30,15 +24,11 @@ export function readIconIndex(code: string): ReadonlyMap<string, string> {
   return icons;
 }
 
-function importedName(node: Node): string {
-  return node.type === 'Identifier' ? (node['name'] as string) : String(node['value']);
-}
-
 /** The module with its icon imports split into one import per icon; null when it has none. */
 export function splitIconImports(code: string, id: string): string | null {
   if (!code.includes(iconsSource)) return null;
   const program = parseSync(id, code).program as unknown as Node;
-  const edits: Array<{ start: number; end: number; text: string }> = [];
+  const edits: Edit[] = [];
   for (const statement of program['body'] as Node[]) {
     const source = (statement['source'] as Node | null | undefined)?.['value'];
     if (source !== iconsSource) continue;
@@ -47,15 +37,13 @@ export function splitIconImports(code: string, id: string): string | null {
     for (const s of statement['specifiers'] as Node[]) {
       if (s.type !== 'ImportSpecifier') throw new Error(`${id}: import the icons by name, not as a namespace or default.`);
       const local = (s['local'] as Node)['name'] as string;
-      parts.push(`import ${local} from '${virtualPrefix}${importedName(s['imported'] as Node)}';`);
+      parts.push(`import ${local} from '${virtualPrefix}${specifierName(s['imported'])}';`);
     }
     // On the statement's own line, so the module's lines keep their numbers.
     edits.push({ start: statement.start, end: statement.end, text: parts.join(' ') });
   }
   if (edits.length === 0) return null;
-  let out = code;
-  for (const e of edits.sort((a, b) => b.start - a.start)) out = out.slice(0, e.start) + e.text + out.slice(e.end);
-  return out;
+  return applyEdits(code, edits);
 }
 
 /** The build plugin; `npm start` keeps the one module. */
