@@ -8,8 +8,6 @@ export interface BuildConfig {
   readonly shopAccessCode: string;
   readonly buildNumber: string;
   readonly version: string;
-  /** Which Bluetooth central the app drives: the simulated fixtures or Web Bluetooth. */
-  readonly bleBackend: 'sim' | 'web';
 }
 
 const env = import.meta.env;
@@ -20,7 +18,6 @@ export const buildConfig: BuildConfig = {
   shopAccessCode: String(env.VITE_SHOP_ACCESS_CODE ?? '5e0c9a71d4b3f82a6c17'),
   buildNumber: String(env.VITE_BUILD_NUMBER ?? '0'),
   version: __APP_VERSION__,
-  bleBackend: env.VITE_BLE_BACKEND === 'web' ? 'web' : 'sim',
 };
 
 /** The shop endpoint: one address directly under the shop's root. Never shown or logged. */
