@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StockEntry } from './compatibility';
 import { SpeciesDb } from './species';
-import { checkAquarium, stockEntries, type CheckedAquarium } from './stock';
+import { checkAquarium, litresOf, stockEntries, type CheckedAquarium } from './stock';
 import { fixtureSpecies as sp } from './testing';
 
 const db = new SpeciesDb(
@@ -87,4 +87,9 @@ describe('checkAquarium', () => {
     expect(r.stocking).toBeUndefined();
     expect(r.issues.map((i) => `${i.kind}:${i.a.id}`)).toEqual(['tankTooSmall:betta']);
   });
+});
+
+it('litresOf multiplies the three sides', () => {
+  expect(litresOf({ lengthCm: 60, depthCm: 30, heightCm: 30 })).toBe(54);
+  expect(litresOf({ lengthCm: 0, depthCm: 30, heightCm: 30 })).toBe(0);
 });

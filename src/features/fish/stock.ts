@@ -31,8 +31,12 @@ export function stockEntries(rows: readonly StoredFish[], db: SpeciesDb): StockE
   return entries.sort((x, y) => (x.species.id < y.species.id ? -1 : x.species.id > y.species.id ? 1 : 0));
 }
 
+/** The litres of a tank: length × depth × height / 1000, multiplied in this order. */
+export function litresOf(tank: { readonly lengthCm: number; readonly depthCm: number; readonly heightCm: number }): number {
+  return (tank.lengthCm * tank.depthCm * tank.heightCm) / 1000;
+}
+
 /** The check of an aquarium's stock with its volume (also when it is 0) and whether it is planted. */
 export function checkAquarium(aquarium: CheckedAquarium, entries: readonly StockEntry[]): CompatResult {
-  const litres = (aquarium.lengthCm * aquarium.depthCm * aquarium.heightCm) / 1000;
-  return checkCompatibility(entries, litres, aquarium.plantLevel !== 'none');
+  return checkCompatibility(entries, litresOf(aquarium), aquarium.plantLevel !== 'none');
 }
