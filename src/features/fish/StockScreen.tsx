@@ -20,8 +20,8 @@ import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
 import { issueText } from './fish_texts';
 import { SpeciesPickerScreen } from './pages';
 import { SpeciesDb } from './species';
-import { checkAquarium, litresOf, stockEntries } from './stock';
-import { StockCounts, tilesInNameOrder, warningsIgnored } from './stock_screen';
+import { checkAquarium, litresOf, stockEntries, warningsIgnored } from './stock';
+import { StockCounts, tilesInNameOrder } from './stock_screen';
 import './fish.css';
 
 function SummaryCard({ aquarium, result }: { aquarium: Aquarium; result: CompatResult }) {

@@ -1,4 +1,4 @@
-import { checkCompatibility, StockEntry, type CompatResult } from './compatibility';
+import { checkCompatibility, issuesKey, StockEntry, type CompatResult } from './compatibility';
 import type { SpeciesDb } from './species';
 
 /** What the check reads of an aquarium row. */
@@ -39,4 +39,9 @@ export function litresOf(tank: { readonly lengthCm: number; readonly depthCm: nu
 /** The check of an aquarium's stock with its volume (also when it is 0) and whether it is planted. */
 export function checkAquarium(aquarium: CheckedAquarium, entries: readonly StockEntry[]): CompatResult {
   return checkCompatibility(entries, litresOf(aquarium), aquarium.plantLevel !== 'none');
+}
+
+/** Whether the warnings are ignored: there are findings and the stored key names exactly them. */
+export function warningsIgnored(fishIgnored: string | null, result: CompatResult): boolean {
+  return result.issues.length > 0 && fishIgnored === issuesKey(result.issues);
 }
