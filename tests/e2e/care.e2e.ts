@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, topPage } from './pages/app';
-import { chooseInSelect, haveAquarium, openReminders, openRemindersOf, pickTimeOfDay, reminderCard, reminderEditor, scheduledReminders } from './pages/care';
+import { storeAquarium } from './pages/aquarium';
+import { chooseInSelect, openReminders, openRemindersOf, pickTimeOfDay, reminderCard, reminderEditor, scheduledReminders } from './pages/care';
 
 // Istanbul is UTC+3 all year: 19:00 there is 16:00Z.
 const istanbul = (localTime: string) => new Date(`${localTime}+03:00`);
@@ -16,7 +17,7 @@ async function startAt(page: Page, localTime: string): Promise<void> {
 test.describe('reminders', () => {
   test('a weekly water change: created, done, re-kinded and re-timed, scheduled each time', async ({ page }) => {
     await startAt(page, '2026-12-14T10:00');
-    await haveAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
+    await storeAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
     await openReminders(page);
     await expect(topPage(page).getByText(/^No reminders yet\./)).toBeVisible();
 
@@ -69,8 +70,8 @@ test.describe('reminders', () => {
 
   test('switching a reminder off cancels it, and deleting one cancels it', async ({ page }) => {
     await startAt(page, '2026-12-14T10:00');
-    await haveAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
-    await haveAquarium(page, { name: 'Shrimp cube', lengthCm: 30, depthCm: 30, heightCm: 30 });
+    await storeAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
+    await storeAquarium(page, { name: 'Shrimp cube', lengthCm: 30, depthCm: 30, heightCm: 30 });
     await openReminders(page);
     const editor = reminderEditor(page);
 
@@ -103,8 +104,8 @@ test.describe('reminders', () => {
 
   test('from an aquarium’s page: its own reminders only, and a new one is its own', async ({ page }) => {
     await startAt(page, '2026-12-14T10:00');
-    await haveAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
-    await haveAquarium(page, { name: 'Shrimp cube', lengthCm: 30, depthCm: 30, heightCm: 30 });
+    await storeAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
+    await storeAquarium(page, { name: 'Shrimp cube', lengthCm: 30, depthCm: 30, heightCm: 30 });
     await openRemindersOf(page, 'Shrimp cube');
     await expect(topPage(page).getByText(/^No reminders yet\./)).toBeVisible();
 
@@ -140,7 +141,7 @@ test.describe('reminders', () => {
 
     test('a named custom reminder on a 24-hour clock', async ({ page }) => {
       await startAt(page, '2026-12-14T21:30');
-      await haveAquarium(page, { name: 'Salon', lengthCm: 80, depthCm: 35, heightCm: 45 });
+      await storeAquarium(page, { name: 'Salon', lengthCm: 80, depthCm: 35, heightCm: 45 });
       await page.getByText('Hatırlatıcılar').first().click();
       await topPage(page).getByRole('button', { name: 'Hatırlatıcı ekle' }).click();
       const editor = reminderEditor(page);

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goBackWithAppBar, topPage } from './pages/app';
+import { storeAquarium } from './pages/aquarium';
 import {
   addFromPicker,
   chooseSpecies,
   countOf,
   deleteAquarium,
-  haveAquarium,
   haveFish,
   openCompatTest,
   openFishHome,
@@ -30,7 +30,7 @@ test.describe('stock of an aquarium', () => {
     page,
   }) => {
     await openFishHome(page);
-    await haveAquarium(page, livingRoom);
+    await storeAquarium(page, livingRoom);
     await expect(topPage(page).getByRole('listitem').filter({ hasText: 'Living room' })).toContainText('No fish added yet');
     await openStockOf(page, 'Living room');
     await expect(topPage(page).getByRole('note')).toHaveText(/^Use "Add species" for the fish you keep/);
@@ -87,7 +87,7 @@ test.describe('stock of an aquarium', () => {
 
   test('two quick taps on + add two, and − at 1 deletes', async ({ page }) => {
     await openFishHome(page);
-    const id = await haveAquarium(page, livingRoom);
+    const id = await storeAquarium(page, livingRoom);
     await haveFish(page, id, 'neon-tetra', 6);
     await haveFish(page, id, 'angelfish', 1);
     await openStockOf(page, 'Living room');
@@ -103,7 +103,7 @@ test.describe('stock of an aquarium', () => {
 
   test('a row kept under a retired species id is changed and deleted under that id', async ({ page }) => {
     await openFishHome(page);
-    const id = await haveAquarium(page, livingRoom);
+    const id = await storeAquarium(page, livingRoom);
     await haveFish(page, id, 'siamese-fighting-fish', 2);
     await openStockOf(page, 'Living room');
     await expect(findingTexts(page)).toContainText(['Siamese fighting fish should be kept alone; you have 2.']);
@@ -120,7 +120,7 @@ test.describe('stock of an aquarium', () => {
 
   test('rows of species the list does not hold look like an empty stock', async ({ page }) => {
     await openFishHome(page);
-    const id = await haveAquarium(page, livingRoom);
+    const id = await storeAquarium(page, livingRoom);
     await haveFish(page, id, 'no-such-fish', 3);
     await expect(topPage(page).getByRole('listitem').filter({ hasText: 'Living room' })).toContainText('No fish added yet');
     await openStockOf(page, 'Living room');
@@ -245,7 +245,7 @@ test.describe('compatibility test', () => {
 
   test('adds the tested counts to an aquarium, and says so when the save fails', async ({ page }) => {
     await openFishHome(page);
-    const id = await haveAquarium(page, livingRoom);
+    const id = await storeAquarium(page, livingRoom);
     await haveFish(page, id, 'neon-tetra', 4);
     await openCompatTest(page);
     await chooseSpecies(page, [{ search: 'neon tetra', name: 'Neon tetra' }]);
@@ -271,7 +271,7 @@ test.describe('in Turkish', () => {
 
   test('the fish home, stock and test speak Turkish', async ({ page }) => {
     await openFishHome(page, 'Balık Uyumu');
-    const id = await haveAquarium(page, { ...livingRoom, name: 'Salon' });
+    const id = await storeAquarium(page, { ...livingRoom, name: 'Salon' });
     await haveFish(page, id, 'neon-tetra', 6);
     await haveFish(page, id, 'angelfish', 1);
     const tile = topPage(page).getByRole('listitem').filter({ hasText: 'Salon' });

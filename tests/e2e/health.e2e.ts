@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goBackWithAppBar, topPage } from './pages/app';
-import { haveAquarium, haveFish, haveWaterTest, openDiseases, pickSymptom, rowsOf } from './pages/fish';
+import { storeAquarium } from './pages/aquarium';
+import { haveFish, haveWaterTest, openDiseases, pickSymptom, rowsOf } from './pages/fish';
 
 const livingRoom = { name: 'Living room', lengthCm: 60, depthCm: 30, heightCm: 30 };
 
@@ -57,8 +58,8 @@ test.describe('finding a disease by symptom', () => {
 
   test('takes the chosen aquarium’s latest water test and its shrimp into account', async ({ page }) => {
     await openDiseases(page);
-    const id = await haveAquarium(page, livingRoom);
-    await haveAquarium(page, { ...livingRoom, name: 'Bare tank' });
+    const id = await storeAquarium(page, livingRoom);
+    await storeAquarium(page, { ...livingRoom, name: 'Bare tank' });
     await haveFish(page, id, 'neon-tetra', 6);
     await haveFish(page, id, 'cherry-shrimp', 10);
     await haveWaterTest(page, id, 20, { temp: 25, ph: 7 });

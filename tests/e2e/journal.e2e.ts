@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { FileStore } from '../../src/platform/files/types';
 import { openHome, topPage } from './pages/app';
-import { haveAquarium, journalCards, journalFiles, openJournalOf, pickPhotoFile } from './pages/care';
+import { storeAquarium } from './pages/aquarium';
+import { journalCards, journalFiles, openJournalOf, pickPhotoFile } from './pages/care';
 
 const istanbul = (localTime: string) => new Date(`${localTime}+03:00`);
 
@@ -20,7 +21,7 @@ test.describe('journal', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(istanbul('2026-12-16T09:30'));
     await openHome(page);
-    await haveAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
+    await storeAquarium(page, { name: 'Living room', lengthCm: 80, depthCm: 35, heightCm: 45 });
   });
 
   test('an entry with a photo from a file shows the photo, its date and note', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openHome, topPage } from './pages/app';
-import { chooseInSelect, haveAquarium } from './pages/care';
+import { storeAquarium } from './pages/aquarium';
+import { chooseInSelect } from './pages/care';
 import { chooseSegment, openCalculators, openTab, resultRow, shownTab, typeInto } from './pages/tools';
 
 test.describe('calculators', () => {
@@ -96,7 +97,7 @@ test.describe('calculators', () => {
 
   test('take an aquarium’s size until a size is edited', async ({ page }) => {
     await openHome(page);
-    await haveAquarium(page, { name: 'Living room', lengthCm: 100, depthCm: 40, heightCm: 50.5 });
+    await storeAquarium(page, { name: 'Living room', lengthCm: 100, depthCm: 40, heightCm: 50.5 });
     await openCalculators(page);
     const choice = topPage(page).getByLabel("Use my aquarium's size");
     await chooseInSelect(page, choice, 'Living room');

@@ -2,6 +2,7 @@
  * The journal's rules: where its photos live, how a picked photo is kept, what a save or a
  * deletion writes and in which order, and how entry dates read.
  */
+import { dateText } from '../../core/date_text';
 import { JournalEntriesCompanion } from '../../data/companions';
 import type { AppDatabase } from '../../data/database';
 import type { JournalEntry } from '../../data/rows';
@@ -161,5 +162,5 @@ export function formatEntryDate(l: AppLocalizations, date: Date): string {
 
 /** The editor's date row: "Wed, Dec 16, 2026" / "16 Ara 2026 Çar". */
 export function formatEditorDate(l: AppLocalizations, date: Date): string {
-  return new Intl.DateTimeFormat(dateLocale(l), { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' }).format(date);
+  return dateText(l.localeName, 'yMMMEd', date);
 }

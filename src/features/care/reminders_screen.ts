@@ -61,7 +61,7 @@ export function reminderListNote(aquariums: readonly Aquarium[], cards: readonly
 }
 
 /** "Wed, Dec 16 19:00" / "16 Ara Çar 19:00": day, month and weekday in the app's language, 24-hour time. */
-export function formatFireTime(l: AppLocalizations, moment: Date, zone = localZone()): string {
+function formatFireTime(l: AppLocalizations, moment: Date, zone = localZone()): string {
   const locale = l.localeName === 'tr' ? 'tr-TR' : 'en-US';
   const day = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', timeZone: zone }).format(moment);
   const time = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: zone }).format(

@@ -76,7 +76,7 @@ export function Stocking({ stocking, litres }: { stocking: number; litres: numbe
  * − count +: the − button deletes (bin icon, "Delete") at a count of 1. `name` tells assistive
  * technology which species the buttons are for.
  */
-export function CountStepper({
+function CountStepper({
   count,
   name,
   onChange,

@@ -6,11 +6,11 @@ import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { litresOf } from './compat_display';
 import type { Issue, StockEntry } from './compatibility';
 import { flagName, groupName, issueText, speciesName } from './fish_texts';
 import type { Species } from './species';
 import { candidateIssues, groupSize, speciesFacts } from './species_picker';
+import { litresOf } from './stock';
 import './fish.css';
 
 function SpeciesSheet({

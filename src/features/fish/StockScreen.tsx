@@ -15,14 +15,13 @@ import type { Aquarium } from '../../data/rows';
 import { ExtendedFab } from '../../core/widgets/ExtendedFab';
 import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { litresOf } from './compat_display';
 import { IssueCard, SharedRanges, SpeciesCountTile, Stocking, stockStatusTitle } from './CompatParts';
 import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
 import { issueText } from './fish_texts';
 import { SpeciesPickerScreen } from './pages';
 import { SpeciesDb } from './species';
-import { checkAquarium, stockEntries } from './stock';
-import { StockCounts, tilesInNameOrder, warningsIgnored } from './stock_screen';
+import { checkAquarium, litresOf, stockEntries, warningsIgnored } from './stock';
+import { StockCounts, tilesInNameOrder } from './stock_screen';
 import './fish.css';
 
 function SummaryCard({ aquarium, result }: { aquarium: Aquarium; result: CompatResult }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Fmt } from '../../core/format';
-import { hasNoOverlap, litresOf, rangeText, stockingBar } from './compat_display';
+import { hasNoOverlap, rangeText, stockingBar } from './compat_display';
 import { Range } from './range';
 
 describe('rangeText', () => {
@@ -31,9 +31,4 @@ describe('stockingBar', () => {
   ] as const)('%d %% fills %d in %s', (stocking, fill, status) => {
     expect(stockingBar(stocking)).toEqual({ fill, status });
   });
-});
-
-it('litresOf multiplies the three sides', () => {
-  expect(litresOf({ lengthCm: 60, depthCm: 30, heightCm: 30 })).toBe(54);
-  expect(litresOf({ lengthCm: 0, depthCm: 30, heightCm: 30 })).toBe(0);
 });

@@ -2,11 +2,6 @@ import type { Fmt } from '../../core/format';
 import type { ParamStatus } from '../water/param_status';
 import type { Range } from './range';
 
-/** The litres of a tank: length × depth × height / 1000, multiplied in this order. */
-export function litresOf(tank: { readonly lengthCm: number; readonly depthCm: number; readonly heightCm: number }): number {
-  return (tank.lengthCm * tank.depthCm * tank.heightCm) / 1000;
-}
-
 /** A shared range that exists but holds no value: the species have nothing in common. */
 export function hasNoOverlap(range: Range | undefined): boolean {
   return range !== undefined && range.min > range.max;

@@ -1,6 +1,6 @@
 import type { ParamStatus } from '../water/param_status';
-import { issuesKey, type StockEntry } from './compatibility';
-import { checkAquarium, type CheckedAquarium } from './stock';
+import type { StockEntry } from './compatibility';
+import { checkAquarium, warningsIgnored, type CheckedAquarium } from './stock';
 
 /** What one aquarium's tile on the fish home says. */
 export interface FishTile {
@@ -17,7 +17,7 @@ export function fishTile(aquarium: CheckedAquarium & { readonly fishIgnored: str
   const fish = entries.reduce((sum, e) => sum + e.count, 0);
   if (entries.length === 0) return { species: 0, fish, status: null, ignored: false };
   const result = checkAquarium(aquarium, entries);
-  const ignored = result.issues.length > 0 && aquarium.fishIgnored === issuesKey(result.issues);
+  const ignored = warningsIgnored(aquarium.fishIgnored, result);
   return { species: entries.length, fish, status: ignored ? 'ok' : result.status, ignored };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StockEntry } from './compatibility';
+import { checkCompatibility, issuesKey, StockEntry } from './compatibility';
 import { SpeciesDb } from './species';
-import { checkAquarium, stockEntries, type CheckedAquarium } from './stock';
+import { checkAquarium, litresOf, stockEntries, warningsIgnored, type CheckedAquarium } from './stock';
 import { fixtureSpecies as sp } from './testing';
 
 const db = new SpeciesDb(
@@ -86,5 +86,25 @@ describe('checkAquarium', () => {
     const r = checkAquarium(tank({ lengthCm: 0, plantLevel: 'none' }), entries);
     expect(r.stocking).toBeUndefined();
     expect(r.issues.map((i) => `${i.kind}:${i.a.id}`)).toEqual(['tankTooSmall:betta']);
+  });
+});
+
+it('litresOf multiplies the three sides', () => {
+  expect(litresOf({ lengthCm: 60, depthCm: 30, heightCm: 30 })).toBe(54);
+  expect(litresOf({ lengthCm: 0, depthCm: 30, heightCm: 30 })).toBe(0);
+});
+
+describe('warningsIgnored', () => {
+  it('counts the warnings as ignored only while the stored key names the current findings', () => {
+    const loner = sp('loner', { minGroup: 6 });
+    const result = checkCompatibility([new StockEntry(loner, 2)], undefined, false);
+    const key = issuesKey(result.issues);
+    expect(warningsIgnored(key, result)).toBe(true);
+    expect(warningsIgnored(null, result)).toBe(false);
+    // A further species with a finding of its own changes the key.
+    const more = checkCompatibility([new StockEntry(loner, 2), new StockEntry(sp('other', { minGroup: 3 }), 1)], undefined, false);
+    expect(warningsIgnored(key, more)).toBe(false);
+    // A count change that keeps the same finding keeps it ignored.
+    expect(warningsIgnored(key, checkCompatibility([new StockEntry(loner, 4)], undefined, false))).toBe(true);
   });
 });

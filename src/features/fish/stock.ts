@@ -1,4 +1,4 @@
-import { checkCompatibility, StockEntry, type CompatResult } from './compatibility';
+import { checkCompatibility, issuesKey, StockEntry, type CompatResult } from './compatibility';
 import type { SpeciesDb } from './species';
 
 /** What the check reads of an aquarium row. */
@@ -31,8 +31,17 @@ export function stockEntries(rows: readonly StoredFish[], db: SpeciesDb): StockE
   return entries.sort((x, y) => (x.species.id < y.species.id ? -1 : x.species.id > y.species.id ? 1 : 0));
 }
 
+/** The litres of a tank: length × depth × height / 1000, multiplied in this order. */
+export function litresOf(tank: { readonly lengthCm: number; readonly depthCm: number; readonly heightCm: number }): number {
+  return (tank.lengthCm * tank.depthCm * tank.heightCm) / 1000;
+}
+
 /** The check of an aquarium's stock with its volume (also when it is 0) and whether it is planted. */
 export function checkAquarium(aquarium: CheckedAquarium, entries: readonly StockEntry[]): CompatResult {
-  const litres = (aquarium.lengthCm * aquarium.depthCm * aquarium.heightCm) / 1000;
-  return checkCompatibility(entries, litres, aquarium.plantLevel !== 'none');
+  return checkCompatibility(entries, litresOf(aquarium), aquarium.plantLevel !== 'none');
+}
+
+/** Whether the warnings are ignored: there are findings and the stored key names exactly them. */
+export function warningsIgnored(fishIgnored: string | null, result: CompatResult): boolean {
+  return result.issues.length > 0 && fishIgnored === issuesKey(result.issues);
 }

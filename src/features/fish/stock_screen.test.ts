@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AquariumsCompanion } from '../../data/companions';
 import type { AppDatabase } from '../../data/database';
 import { createMemoryAppDatabase } from '../../data/node_driver';
-import { checkCompatibility, issuesKey, StockEntry } from './compatibility';
-import { StockCounts, tilesInNameOrder, warningsIgnored, type StockStore } from './stock_screen';
+import { StockEntry } from './compatibility';
+import { StockCounts, tilesInNameOrder, type StockStore } from './stock_screen';
 import { fixtureSpecies as sp } from './testing';
 
 let db: AppDatabase;
@@ -76,18 +76,5 @@ describe('stock view rules', () => {
     const order = (locale: string) => tilesInNameOrder(entries, locale).map((e) => e.species.id);
     expect(order('en')).toEqual(['c', 'a', 'b']);
     expect(order('tr')).toEqual(['a', 'c', 'b']);
-  });
-
-  it('counts the warnings as ignored only while the stored key names the current findings', () => {
-    const loner = sp('loner', { minGroup: 6 });
-    const result = checkCompatibility([new StockEntry(loner, 2)], undefined, false);
-    const key = issuesKey(result.issues);
-    expect(warningsIgnored(key, result)).toBe(true);
-    expect(warningsIgnored(null, result)).toBe(false);
-    // A further species with a finding of its own changes the key.
-    const more = checkCompatibility([new StockEntry(loner, 2), new StockEntry(sp('other', { minGroup: 3 }), 1)], undefined, false);
-    expect(warningsIgnored(key, more)).toBe(false);
-    // A count change that keeps the same finding keeps it ignored.
-    expect(warningsIgnored(key, checkCompatibility([new StockEntry(loner, 4)], undefined, false))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import type { AppDatabase } from '../../data/database';
 
 /** What stock writes need of the database. */
 export type StockStore = Pick<AppDatabase, 'watchStock' | 'setFishCount'>;
-import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
+import type { StockEntry } from './compatibility';
 import { speciesName } from './fish_texts';
 
 /** The stock tiles in display-name order of the app's language, comparing character codes. */
@@ -10,11 +10,6 @@ export function tilesInNameOrder(entries: readonly StockEntry[], locale: string)
   const named = entries.map((e) => ({ e, name: speciesName(locale, e.species) }));
   named.sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
   return named.map((x) => x.e);
-}
-
-/** Whether the stored key names exactly the current findings. */
-export function warningsIgnored(fishIgnored: string | null, result: CompatResult): boolean {
-  return fishIgnored !== null && fishIgnored === issuesKey(result.issues);
 }
 
 /**

@@ -40,7 +40,7 @@ import { DiseaseScreen } from './pages';
 import './health.css';
 
 /** Opens the page of one disease; completes when it is closed. */
-export async function openDisease(nav: Navigator, disease: Disease, tankContext: TankContext): Promise<void> {
+async function openDisease(nav: Navigator, disease: Disease, tankContext: TankContext): Promise<void> {
   await nav.push(<DiseaseScreen disease={disease} tankContext={tankContext} />);
 }
 

@@ -34,7 +34,7 @@ export const treatmentTips: readonly L2[] = [
 ];
 
 /** The results the finder shows: the first five of the ranking. */
-export const shownMatches = 5;
+const shownMatches = 5;
 
 /**
  * What the finder knows of a chosen aquarium: its water signs (bands narrowed by the ranges its

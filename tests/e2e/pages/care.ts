@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AquariumsCompanion } from '../../../src/data/companions';
 import type { AppDatabase } from '../../../src/data/database';
 import type { FileStore } from '../../../src/platform/files/types';
 import type { NotificationCall } from '../../../src/platform/notifications/types';
@@ -8,27 +7,9 @@ import { tapTile, topPage } from './app';
 // What the e2e build of the start-up exposes.
 interface Handles {
   readonly db: AppDatabase;
-  readonly AquariumsCompanion: typeof AquariumsCompanion;
   readonly services: { readonly notifications: { readonly calls: NotificationCall[] }; readonly files: FileStore };
 }
 type TestWindow = Window & { __tidemontTest?: Handles };
-
-async function handles(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as TestWindow).__tidemontTest?.db !== undefined);
-}
-
-/** Stores an aquarium, as the setup wizard would have. */
-export async function haveAquarium(
-  page: Page,
-  tank: { name: string; lengthCm: number; depthCm: number; heightCm: number },
-): Promise<number> {
-  await handles(page);
-  return page.evaluate(async (t) => {
-    const h = (window as TestWindow).__tidemontTest;
-    if (!h) throw new Error('no test handles');
-    return h.db.saveAquarium(new h.AquariumsCompanion(t));
-  }, tank);
-}
 
 export async function openReminders(page: Page): Promise<void> {
   await tapTile(page, 'Reminders');

@@ -6,28 +6,9 @@ import { openHome, tapTile, topPage } from './app';
 // What the e2e build of the start-up exposes.
 interface TestHook {
   readonly db: AppDatabase;
-  readonly AquariumsCompanion: typeof Companions.AquariumsCompanion;
   readonly companions?: typeof Companions;
 }
 type TestWindow = Window & { __tidemontTest?: TestHook };
-
-export interface TankSize {
-  readonly name: string;
-  readonly lengthCm: number;
-  readonly depthCm: number;
-  readonly heightCm: number;
-  readonly plantLevel?: string;
-}
-
-/** A stored aquarium, as the setup wizard would have left it; resolves with its id. */
-export async function haveAquarium(page: Page, tank: TankSize): Promise<number> {
-  await page.waitForFunction(() => (window as TestWindow).__tidemontTest !== undefined);
-  return page.evaluate(async (t) => {
-    const hook = (window as TestWindow).__tidemontTest;
-    if (!hook) throw new Error('no test hook');
-    return hook.db.saveAquarium(new hook.AquariumsCompanion(t));
-  }, tank);
-}
 
 /** Stores a species count of an aquarium, under exactly the id given (a retired one too). */
 export async function haveFish(page: Page, aquariumId: number, speciesId: string, count: number): Promise<void> {
