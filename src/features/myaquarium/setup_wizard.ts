@@ -187,7 +187,8 @@ export function pickLevel(level: PlantLevel, co2: boolean): { level: PlantLevel;
   return { level, co2: co2 || level === 'highCo2' };
 }
 
-function sizeOf(text: string): number {
+/** A size input's text as the number a save writes; the inputs were checked before. */
+export function sizeOf(text: string): number {
   const v = parseNumber(text);
   if (v === undefined) throw new Error(`"${text}" is no size`);
   return v;
