@@ -142,7 +142,7 @@ function AquariumView({
               <StatusIcon status={fish.status} />
             </span>
           ) : (
-            <IonIcon slot="start" icon={fishOutline} aria-hidden="true" />
+            <IonIcon slot="start" icon={fishOutline} className="tm-aq-link-icon" aria-hidden="true" />
           )}
           <IonLabel>
             <h3>{l.fishCardTitle}</h3>
