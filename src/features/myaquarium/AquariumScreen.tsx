@@ -254,8 +254,8 @@ function LatestTable({ tests, specs, fmt }: { tests: readonly WaterTest[]; specs
   return (
     <table className="tm-aq-table">
       <colgroup>
-        <col style={{ width: '27%' }} />
-        <col style={{ width: '37%' }} />
+        <col style={{ width: '31%' }} />
+        <col style={{ width: '33%' }} />
         <col style={{ width: '18%' }} />
         <col style={{ width: '18%' }} />
       </colgroup>
