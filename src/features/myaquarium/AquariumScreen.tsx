@@ -142,7 +142,7 @@ function AquariumView({
               <StatusIcon status={fish.status} />
             </span>
           ) : (
-            <IonIcon slot="start" icon={fishOutline} aria-hidden="true" />
+            <IonIcon slot="start" icon={fishOutline} className="tm-aq-link-icon" aria-hidden="true" />
           )}
           <IonLabel>
             <h3>{l.fishCardTitle}</h3>
@@ -254,8 +254,8 @@ function LatestTable({ tests, specs, fmt }: { tests: readonly WaterTest[]; specs
   return (
     <table className="tm-aq-table">
       <colgroup>
-        <col style={{ width: '27%' }} />
-        <col style={{ width: '37%' }} />
+        <col style={{ width: '31%' }} />
+        <col style={{ width: '33%' }} />
         <col style={{ width: '18%' }} />
         <col style={{ width: '18%' }} />
       </colgroup>

@@ -57,6 +57,7 @@ import {
   hubSummary,
   hubTasks,
   shownAquarium,
+  type HubFacts,
   type HubTask,
   type TaskKind,
 } from './hub';
@@ -222,36 +223,24 @@ function Hub({
       ) : (
         <HubView
           aquarium={aquarium}
-          tasks={hubTasks(
-            l,
-            new Fmt(l.localeName),
-            aquarium,
-            hubFacts(aquarium, catalog.value, {
-              plants: plants.value,
-              stock: stock.value,
-              lights: lights.value,
-              reminders: reminders.value,
-            }),
-          )}
-          linked={(lights.value ?? []).filter((f) => f.aquariumId === id).map((f) => f.id)}
+          facts={hubFacts(aquarium, catalog.value, {
+            plants: plants.value,
+            stock: stock.value,
+            lights: lights.value,
+            reminders: reminders.value,
+          })}
         />
       )}
     </>
   );
 }
 
-function HubView({
-  aquarium,
-  tasks,
-  linked,
-}: {
-  aquarium: Aquarium;
-  tasks: readonly HubTask[];
-  linked: readonly number[];
-}) {
+function HubView({ aquarium, facts }: { aquarium: Aquarium; facts: HubFacts }) {
   const l = AppLocalizations.of();
   const nav = useNavigator();
   const fmt = new Fmt(l.localeName);
+  const tasks = hubTasks(l, fmt, aquarium, facts);
+  const linked = facts.linked.map((f) => f.id);
   const progress = hubProgress(tasks);
   const id = aquarium.id;
 

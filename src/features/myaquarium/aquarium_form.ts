@@ -7,7 +7,7 @@ import type { Catalog, Fixture } from '../lighting/catalog';
 import { LightCalculator, type TankLight } from '../lighting/light_calculator';
 import { suggestLevel, type LevelSuggestion } from '../plants/plant_checks';
 import { resolvePlantRows, type Plant, type PlantDb } from '../plants/plant_db';
-import { fixtureCandidates, initialWizardValues, legsFit, type WizardValues } from './setup_wizard';
+import { fixtureCandidates, initialWizardValues, legsFit, sizeOf, type WizardValues } from './setup_wizard';
 
 /** What the form holds while it is open: the wizard's settings and the setup date. */
 export interface FormValues extends WizardValues {
@@ -75,12 +75,6 @@ export function searchSheet(entries: readonly SheetEntry[], query: string): Shee
 /** The setup-date picker's range: from 1 January thirty years back to now. */
 export function setupDateRange(now: Date): { min: Date; max: Date } {
   return { min: new Date(now.getFullYear() - 30, 0, 1), max: now };
-}
-
-function sizeOf(text: string): number {
-  const v = parseNumber(text);
-  if (v === undefined) throw new Error(`"${text}" is no size`);
-  return v;
 }
 
 /** The update the form saves: every setting on the page; notes, ignored warnings and creation time stay. */

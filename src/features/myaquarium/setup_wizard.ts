@@ -4,7 +4,7 @@ import { AquariumsCompanion, type AquariumsCompanionInit } from '../../data/comp
 import type { Aquarium } from '../../data/rows';
 import type { Catalog, Fixture } from '../lighting/catalog';
 import { isPlantLevel, type PlantLevel } from '../lighting/enums';
-import { LightCalculator, type FixtureOption } from '../lighting/light_calculator';
+import { LightCalculator, litresOf, type FixtureOption } from '../lighting/light_calculator';
 import type { SetupStep } from './setup_step';
 
 /** Length × depth × height in cm, in the order the size step offers them. */
@@ -120,7 +120,7 @@ export function typedLitres(length: string, depth: string, height: string): numb
   const d = parseNumber(depth);
   const h = parseNumber(height);
   if (l === undefined || d === undefined || h === undefined) return undefined;
-  const litres = (l * d * h) / 1000;
+  const litres = litresOf(l, d, h);
   return litres > 0 ? litres : undefined;
 }
 
@@ -187,7 +187,8 @@ export function pickLevel(level: PlantLevel, co2: boolean): { level: PlantLevel;
   return { level, co2: co2 || level === 'highCo2' };
 }
 
-function sizeOf(text: string): number {
+/** A size input's text as the number a save writes; the inputs were checked before. */
+export function sizeOf(text: string): number {
   const v = parseNumber(text);
   if (v === undefined) throw new Error(`"${text}" is no size`);
   return v;

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AquariumsCompanionInit } from '../../../src/data/companions';
-import type { AppDatabase } from '../../../src/data/database';
 import { openHome, topPage } from './app';
+import { testHook, type TestWindow } from './tank_data';
 
 // Intents around the aquarium hub, the setup wizard and the aquarium page, in either language.
 
@@ -134,24 +134,15 @@ export async function openAquariumPage(page: Page, name: string, lang: Lang = 'e
   await expect(topPage(page).locator('ion-title')).toHaveText(name);
 }
 
-interface Handles {
-  readonly db: AppDatabase;
-  readonly companions: typeof import('../../../src/data/companions');
-}
-
 /** Waits for the e2e build's handles, the row companions included. */
-export async function handles(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const t = (window as { __tidemontTest?: Partial<Handles> }).__tidemontTest;
-    return t?.db !== undefined && t.companions !== undefined;
-  });
-}
+export { testHook as handles };
 
 /** Stores an aquarium directly, for a test whose subject is not the wizard; gives its id. */
 export async function storeAquarium(page: Page, init: AquariumsCompanionInit): Promise<number> {
-  await handles(page);
+  await testHook(page);
   return page.evaluate(async (row) => {
-    const t = (window as unknown as { __tidemontTest: Handles }).__tidemontTest;
+    const t = (window as TestWindow).__tidemontTest;
+    if (!t) throw new Error('no test hook');
     const fixed = { ...row, setupDate: row.setupDate ? new Date(row.setupDate) : row.setupDate };
     return t.db.saveAquarium(new t.companions.AquariumsCompanion(fixed));
   }, init);
@@ -163,9 +154,10 @@ function escape(text: string): string {
 
 /** The stored aquariums, oldest first, as plain values. */
 export async function storedAquariums(page: Page): Promise<Record<string, unknown>[]> {
-  await handles(page);
+  await testHook(page);
   return page.evaluate(async () => {
-    const t = (window as unknown as { __tidemontTest: Handles }).__tidemontTest;
+    const t = (window as TestWindow).__tidemontTest;
+    if (!t) throw new Error('no test hook');
     const rows = await t.db.watchAquariums().first();
     return rows.map((a) => ({ ...a, setupDate: a.setupDate?.getTime() ?? null, createdAt: a.createdAt.getTime() }));
   });

@@ -1,59 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type * as Companions from '../../../src/data/companions';
-import type { AppDatabase } from '../../../src/data/database';
 import { openHome, tapTile, topPage } from './app';
+import { field, typeInto } from './aquarium';
+import { testHook, type TestWindow } from './tank_data';
 
-// What the e2e build of the start-up exposes.
-interface TestHook {
-  readonly db: AppDatabase;
-  readonly companions?: typeof Companions;
-}
-type TestWindow = Window & { __tidemontTest?: TestHook };
-
-export interface AquariumSetup {
-  readonly name: string;
-  readonly lengthCm?: number;
-  readonly depthCm?: number;
-  readonly heightCm?: number;
-  readonly plantLevel?: string;
-  /** Days before the page's now. */
-  readonly setupDaysAgo?: number;
-}
+// Stored rows for a test whose subject is not the setup wizard.
+export { storeAquarium as createAquarium } from './tank_data';
 
 /** The readings of a test as the form's parameters name them. */
 export type Readings = Partial<Record<'temp' | 'ph' | 'kh' | 'gh' | 'nh3' | 'no2' | 'no3' | 'po4' | 'fe' | 'tds' | 'co2', number>>;
 
-async function handles(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as TestWindow).__tidemontTest?.companions !== undefined);
-}
-
-/** Stores an aquarium as an earlier session would have; gives its id. */
-export async function createAquarium(page: Page, a: AquariumSetup): Promise<number> {
-  await handles(page);
-  return page.evaluate(async (s) => {
-    const t = (window as TestWindow).__tidemontTest;
-    if (!t?.companions) throw new Error('no test hook');
-    const setupDate = s.setupDaysAgo === undefined ? undefined : new Date(Date.now() - s.setupDaysAgo * 86_400_000);
-    return t.db.saveAquarium(
-      new t.companions.AquariumsCompanion({
-        name: s.name,
-        lengthCm: s.lengthCm ?? 60,
-        depthCm: s.depthCm ?? 30,
-        heightCm: s.heightCm ?? 36,
-        plantLevel: s.plantLevel ?? 'medium',
-        setupDate,
-      }),
-    );
-  }, a);
-}
-
 /** Stores a water test taken `hoursAgo` hours before the page's now. */
 export async function recordWaterTest(page: Page, aquariumId: number, readings: Readings, hoursAgo = 0): Promise<number> {
-  await handles(page);
+  await testHook(page);
   return page.evaluate(
     async ([id, r, h]) => {
       const t = (window as TestWindow).__tidemontTest;
-      if (!t?.companions) throw new Error('no test hook');
+      if (!t) throw new Error('no test hook');
       return t.db.saveTest(
         new t.companions.WaterTestsCompanion({ aquariumId: id, date: new Date(Date.now() - h * 3_600_000), ...r }),
       );
@@ -64,7 +26,7 @@ export async function recordWaterTest(page: Page, aquariumId: number, readings: 
 
 /** Puts `count` animals of a species into the aquarium. */
 export async function stockFish(page: Page, aquariumId: number, speciesId: string, count: number): Promise<void> {
-  await handles(page);
+  await testHook(page);
   await page.evaluate(
     async ([id, s, n]) => {
       await (window as TestWindow).__tidemontTest?.db.setFishCount(id, s, n);
@@ -132,19 +94,8 @@ export async function openCycleTracker(page: Page, label = 'Cycle tracker'): Pro
   await expect(topPage(page).locator('ion-title')).toHaveText(/^(Cycle tracker|Döngü takibi)$/);
 }
 
-/** A parameter field of the test form, by its label. */
-export function readingField(page: Page, label: string): Locator {
-  // While it scrolls a focused field into view, the toolkit shows a disabled copy of it.
-  return topPage(page).getByRole('textbox', { name: label, exact: true, disabled: false });
-}
-
-/** Types into a form field key by key, as a user does. */
-export async function typeReading(page: Page, label: string, text: string): Promise<void> {
-  const field = readingField(page, label);
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
+/** A parameter field of the test form, by its label, and typing into it key by key. */
+export { field as readingField, typeInto as typeReading };
 
 export async function saveTest(page: Page, label = 'Save'): Promise<void> {
   await topPage(page).getByRole('button', { name: label }).click();
