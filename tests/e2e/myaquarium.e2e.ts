@@ -435,6 +435,24 @@ test.describe('the aquarium page', () => {
     await expect(top.getByRole('table')).toHaveCount(0);
     await expect(top.getByRole('button', { name: 'New test' })).toBeVisible();
   });
+
+  test('shows why its tests could not be read instead of waiting for them', async ({ page }) => {
+    await openHub(page);
+    await storeAquarium(page, { name: 'Unreadable', lengthCm: 60, depthCm: 30, heightCm: 36 });
+    await page.evaluate(() => {
+      const db = (window.__tidemontTest as unknown as { db: Record<string, unknown> }).db;
+      db.watchTests = () => ({
+        subscribe: (_onData: unknown, onError?: (e: unknown) => void) => {
+          onError?.(new Error('The disk cannot be read'));
+          return () => undefined;
+        },
+        first: () => Promise.reject(new Error('The disk cannot be read')),
+      });
+    });
+    await openAquariumPage(page, 'Unreadable');
+    await expect(topPage(page).getByText('The disk cannot be read')).toBeVisible();
+    await expect(topPage(page).getByLabel('Loading')).toHaveCount(0);
+  });
 });
 
 test.describe('the aquarium form', () => {

@@ -21,7 +21,7 @@ import { usePromise, useWatch } from '../../core/widgets/use_watch';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium, WaterTest } from '../../data/rows';
 import { ExtendedFab } from '../../core/widgets/ExtendedFab';
-import { Loading } from '../../core/widgets/Loading';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { JournalScreen, RemindersScreen } from '../care/pages';
 import type { StockEntry } from '../fish/compatibility';
@@ -56,7 +56,7 @@ export function AquariumScreen({ aquariumId }: { aquariumId: number }) {
     return (
       <IonPage>
         <IonContent>
-          <Loading />
+          <LoadingOrFailed error={row.error} />
         </IonContent>
       </IonPage>
     );
@@ -67,7 +67,7 @@ export function AquariumScreen({ aquariumId }: { aquariumId: number }) {
     <IonPage>
       <PageHeader title={aquarium.name} />
       <IonContent className="ion-padding">
-        {tests.value ? <AquariumView aquarium={aquarium} tests={tests.value} stock={stock} /> : <Loading />}
+        {tests.value ? <AquariumView aquarium={aquarium} tests={tests.value} stock={stock} /> : <LoadingOrFailed error={tests.error} />}
         <ExtendedFab
           icon={flaskOutline}
           label={l.aquariumNewTest}
