@@ -8,12 +8,12 @@ import {
   IonLabel,
   IonPage,
   IonRange,
-  IonSpinner,
   IonToggle,
 } from '@ionic/react';
 import { alarmOutline, bluetooth, bulb, bulbOutline, moonOutline, sunnyOutline, wifi } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { errorMessage, useAction, useIsShown, useToast } from '../../core/widgets/actions';
+import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { NoteCard } from '../../core/widgets/NoteCard';
 import { useOverlays } from '../../core/widgets/overlays';
 import { PageHeader } from '../../core/widgets/PageHeader';
@@ -115,24 +115,12 @@ export function LightControlScreen({ ids, title }: { readonly ids: readonly numb
   const hourCycle = deviceHourCycle();
 
   if (view.lights === null) {
-    if (view.loadError !== undefined) {
-      return (
-        <IonPage>
-          <PageHeader title={title} />
-          <IonContent>
-            <div className="tm-control-body">
-              <NoteCard text={errorMessage(view.loadError)} warning />
-            </div>
-          </IonContent>
-        </IonPage>
-      );
-    }
+    // While loading the page shows nothing but the spinner; a failed load gets its app bar back.
     return (
       <IonPage>
+        {view.loadError !== undefined ? <PageHeader title={title} /> : null}
         <IonContent>
-          <div className="tm-control-center">
-            <IonSpinner aria-label={l.loading} />
-          </div>
+          <LoadingOrFailed error={view.loadError} />
         </IonContent>
       </IonPage>
     );

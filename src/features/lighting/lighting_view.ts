@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero, type Fmt } from '../../core/format';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PlantLevel } from './enums';
-import type { FixtureOption, LightFit, LightResult } from './light_calculator';
+import { fixtureName, type FixtureOption, type LightFit, type LightResult } from './light_calculator';
 
 /** The text a size field opens with: whole values without a decimal part, others as written. */
 export function sizeText(value: number | undefined): string {
@@ -89,7 +89,8 @@ export function fixtureCardView(l: AppLocalizations, fmt: Fmt, option: FixtureOp
   const f = option.fixture;
   const n = option.count;
   return {
-    title: f.model.replace('QRX-', ''),
+    // The count has its own chip, so the title is the model's name alone.
+    title: fixtureName({ fixture: f, count: 1 }),
     pieces: n > 1 ? l.calcPieces(String(n)) : undefined,
     figures: l.calcFigures(String(f.rows), fmt.n(f.lumen), fmt.n(f.watt, 1)),
     mix: f.mix === '' ? undefined : f.mix,

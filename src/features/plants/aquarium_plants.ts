@@ -8,9 +8,8 @@ import { plantLevelByName, plantLevelIndex, type PlantLevel } from '../lighting/
 import type { ParamStatus } from '../water/param_status';
 import { plantLevelName } from '../water/water_params';
 import { roundHalfAwayFromZero } from '../../core/format';
-import { checkPlants, plantIssuesKey, suggestLevel, type AquariumPlantCheckFields, type LevelSuggestion, type PlantCheck, type PlantIssue } from './plant_checks';
+import { byCodeUnits, checkPlants, plantIssuesKey, suggestLevel, type AquariumPlantCheckFields, type LevelSuggestion, type PlantCheck, type PlantIssue } from './plant_checks';
 import { resolvePlantRows, type AquariumPlantEntry, type AquariumPlantFields, type Plant, type PlantDb } from './plant_db';
-import { byCodeUnits } from './plant_guide';
 import { plantCo2Name, plantLightName } from './plant_texts';
 
 /** What the plant screens read of an aquarium row. */

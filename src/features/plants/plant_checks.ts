@@ -138,7 +138,8 @@ export function suggestLevel(
   return new LevelSuggestion(reached, [], false);
 }
 
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+/** Plain text order by UTF-16 code units, the same in every language. */
+export const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A text that identifies a set of plant issues, whatever their order; the percentage takes no part. */
 export function plantIssuesKey(issues: readonly PlantIssue[]): string {

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Range } from '../fish/range';
 import type { TankLight } from '../lighting/light_calculator';
 import type { ParamStatus } from '../water/param_status';
-import { checkPlants, type AquariumPlantCheckFields, type PlantIssue } from './plant_checks';
+import { byCodeUnits, checkPlants, type AquariumPlantCheckFields, type PlantIssue } from './plant_checks';
 import type { Plant } from './plant_db';
 import type { PlantLight, PlantPlace } from './plant_enums';
 import { plantCo2Name, plantDifficultyName, plantGrowthName, plantLightName, plantPlaceName } from './plant_texts';
@@ -15,8 +15,6 @@ export interface GuideFilter {
   readonly place: PlantPlace | undefined;
   readonly search: string;
 }
-
-export const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The plants a guide lists: filtered as chosen, sorted by their name in the language shown. */
 export function guidePlants(plants: readonly Plant[], filter: GuideFilter, languageCode: string): Plant[] {
