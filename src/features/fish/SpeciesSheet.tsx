@@ -2,6 +2,7 @@ import { IonButton, IonChip, IonContent, IonIcon, IonLabel } from '@ionic/react'
 import { add } from 'ionicons/icons';
 import { useAction, useIsShown } from '../../core/widgets/actions';
 import type { Overlays } from '../../core/widgets/overlays';
+import { tankLitres } from '../../core/tank';
 import { StatusIcon } from '../../core/widgets/StatusIcon';
 import { useDb } from '../../data/db_scope';
 import type { Aquarium } from '../../data/rows';
@@ -10,7 +11,6 @@ import type { Issue, StockEntry } from './compatibility';
 import { flagName, groupName, issueText, speciesName } from './fish_texts';
 import type { Species } from './species';
 import { candidateIssues, groupSize, speciesFacts } from './species_picker';
-import { litresOf } from './stock';
 import './fish.css';
 
 function SpeciesSheet({
@@ -41,7 +41,7 @@ function SpeciesSheet({
               {issues.map((issue, i) => (
                 <li key={i}>
                   <StatusIcon status={issue.status} />
-                  <span>{issueText(l, issue, litresOf(aquarium))}</span>
+                  <span>{issueText(l, issue, tankLitres(aquarium))}</span>
                 </li>
               ))}
             </ul>

@@ -20,7 +20,8 @@ import { issuesKey, type CompatResult, type StockEntry } from './compatibility';
 import { issueText } from './fish_texts';
 import { SpeciesPickerScreen } from './pages';
 import { SpeciesDb } from './species';
-import { checkAquarium, litresOf, stockEntries, warningsIgnored } from './stock';
+import { tankLitres } from '../../core/tank';
+import { checkAquarium, stockEntries, warningsIgnored } from './stock';
 import { StockCounts, tilesInNameOrder } from './stock_screen';
 import './fish.css';
 
@@ -32,7 +33,7 @@ function SummaryCard({ aquarium, result }: { aquarium: Aquarium; result: CompatR
         <StatusIcon status={result.status} />
         <span className="tm-title-medium">{stockStatusTitle(l, result.status)}</span>
       </div>
-      <Stocking stocking={result.stocking ?? 0} litres={litresOf(aquarium)} />
+      <Stocking stocking={result.stocking ?? 0} litres={tankLitres(aquarium)} />
       <SharedRanges result={result} />
     </section>
   );
@@ -46,7 +47,7 @@ function StockView({ aquarium, entries }: { aquarium: Aquarium; entries: readonl
   const ignoring = useAction();
   const counts = useMemo(() => new StockCounts(db, aquarium.id), [db, aquarium.id]);
   const result = checkAquarium(aquarium, entries);
-  const litres = litresOf(aquarium);
+  const litres = tankLitres(aquarium);
 
   if (entries.length === 0) return <NoteCard text={l.stockEmpty} />;
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkCompatibility, issuesKey, StockEntry } from './compatibility';
 import { SpeciesDb } from './species';
-import { checkAquarium, litresOf, stockEntries, warningsIgnored, type CheckedAquarium } from './stock';
+import { checkAquarium, stockEntries, warningsIgnored, type CheckedAquarium } from './stock';
 import { fixtureSpecies as sp } from './testing';
 
 const db = new SpeciesDb(
@@ -87,11 +87,6 @@ describe('checkAquarium', () => {
     expect(r.stocking).toBeUndefined();
     expect(r.issues.map((i) => `${i.kind}:${i.a.id}`)).toEqual(['tankTooSmall:betta']);
   });
-});
-
-it('litresOf multiplies the three sides', () => {
-  expect(litresOf({ lengthCm: 60, depthCm: 30, heightCm: 30 })).toBe(54);
-  expect(litresOf({ lengthCm: 0, depthCm: 30, heightCm: 30 })).toBe(0);
 });
 
 describe('warningsIgnored', () => {

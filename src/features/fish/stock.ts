@@ -1,5 +1,6 @@
 import { checkCompatibility, issuesKey, StockEntry, type CompatResult } from './compatibility';
 import type { SpeciesDb } from './species';
+import { tankLitres } from '../../core/tank';
 
 /** What the check reads of an aquarium row. */
 export interface CheckedAquarium {
@@ -31,14 +32,9 @@ export function stockEntries(rows: readonly StoredFish[], db: SpeciesDb): StockE
   return entries.sort((x, y) => (x.species.id < y.species.id ? -1 : x.species.id > y.species.id ? 1 : 0));
 }
 
-/** The litres of a tank: length × depth × height / 1000, multiplied in this order. */
-export function litresOf(tank: { readonly lengthCm: number; readonly depthCm: number; readonly heightCm: number }): number {
-  return (tank.lengthCm * tank.depthCm * tank.heightCm) / 1000;
-}
-
 /** The check of an aquarium's stock with its volume (also when it is 0) and whether it is planted. */
 export function checkAquarium(aquarium: CheckedAquarium, entries: readonly StockEntry[]): CompatResult {
-  return checkCompatibility(entries, litresOf(aquarium), aquarium.plantLevel !== 'none');
+  return checkCompatibility(entries, tankLitres(aquarium), aquarium.plantLevel !== 'none');
 }
 
 /** Whether the warnings are ignored: there are findings and the stored key names exactly them. */

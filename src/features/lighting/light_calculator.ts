@@ -1,6 +1,7 @@
 import { roundHalfAwayFromZero } from '../../core/format';
 import { LightRange, type Catalog, type Fixture } from './catalog';
 import { fixtureControlByName, plantLevels, type FixtureControl, type PlantLevel } from './enums';
+import { litresOf } from '../../core/tank';
 
 /** How an lm/L figure sits in a range: below it, within it (both ends included), above it. */
 export const lightFits = ['tooWeak', 'ideal', 'strong'] as const;
@@ -10,11 +11,6 @@ export function fitOf(lmPerLitre: number, range: LightRange): LightFit {
   if (lmPerLitre < range.min) return 'tooWeak';
   if (lmPerLitre > range.max) return 'strong';
   return 'ideal';
-}
-
-/** Litres of a tank; lengths in cm. */
-export function litresOf(lengthCm: number, depthCm: number, heightCm: number): number {
-  return (lengthCm * depthCm * heightCm) / 1000;
 }
 
 /** Lumen per litre; a tank without volume gets no figure rather than an infinite one. */

@@ -5,7 +5,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { languageCode } from '../../l10n/locale';
 import type { Fixture } from '../lighting/catalog';
 import type { FixtureControl, PlantLevel } from '../lighting/enums';
-import { fixtureName, litresOf, type TankLight } from '../lighting/light_calculator';
+import { tankLitres } from '../../core/tank';
+import { fixtureName, type TankLight } from '../lighting/light_calculator';
 
 /** A model code without the maker's prefix. */
 export function modelName(model: string): string {
@@ -90,7 +91,7 @@ export function sizeText(fmt: Fmt, a: Sized): string {
 
 /** The volume in whole litres, formatted. */
 export function litresText(fmt: Fmt, a: Sized): string {
-  return fmt.n(litresOf(a.lengthCm, a.depthCm, a.heightCm), 0);
+  return fmt.n(tankLitres(a), 0);
 }
 
 /** "L60 · 18 lm/L": the fixture's name and its light per litre in whole lumens, ungrouped. */

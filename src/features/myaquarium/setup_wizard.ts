@@ -4,7 +4,8 @@ import { AquariumsCompanion, type AquariumsCompanionInit } from '../../data/comp
 import type { Aquarium } from '../../data/rows';
 import type { Catalog, Fixture } from '../lighting/catalog';
 import { isPlantLevel, type PlantLevel } from '../lighting/enums';
-import { LightCalculator, litresOf, type FixtureOption } from '../lighting/light_calculator';
+import { litresOf } from '../../core/tank';
+import { LightCalculator, type FixtureOption } from '../lighting/light_calculator';
 import type { SetupStep } from './setup_step';
 
 /** Length × depth × height in cm, in the order the size step offers them. */

@@ -18,6 +18,7 @@ import { bagHandleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { Fmt } from '../../core/format';
 import { openShopSearch } from '../../core/links';
+import { litresOf } from '../../core/tank';
 import { cmFieldFilter } from '../../core/widgets/cm_field_check';
 import { NoteCard } from '../../core/widgets/NoteCard';
 import { PageHeader } from '../../core/widgets/PageHeader';
@@ -37,7 +38,6 @@ import {
   heaterCard,
   sizeDefaults,
   substrateCard,
-  tankLitres,
   volumeLine,
   type ElectricityInputs,
   type ResultCard,
@@ -281,7 +281,7 @@ export function ToolsScreen() {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const lengthCm = fieldValue(length);
   const depthCm = fieldValue(depth);
-  const litres = tankLitres(lengthCm, depthCm, fieldValue(height));
+  const litres = litresOf(lengthCm, depthCm, fieldValue(height));
 
   const applyAquarium = (a: Aquarium) => {
     setChosen(a.id);

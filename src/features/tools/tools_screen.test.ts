@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Fmt } from '../../core/format';
+import { litresOf } from '../../core/tank';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import {
@@ -11,7 +12,6 @@ import {
   filterCard,
   heaterCard,
   substrateCard,
-  tankLitres,
   volumeLine,
   type ResultCard,
 } from './tools_screen';
@@ -20,7 +20,7 @@ const en = new AppLocalizationsEn();
 const tr = new AppLocalizationsTr();
 const fmtEn = new Fmt('en');
 const fmtTr = new Fmt('tr');
-const litres = tankLitres(60, 30, 36);
+const litres = litresOf(60, 30, 36);
 
 const values = (card: ResultCard) => card.rows.map(([, v]) => v);
 
@@ -83,7 +83,7 @@ describe('the starting values', () => {
 
 describe('cards', () => {
   it('an empty size gives zeros and the smallest heater', () => {
-    const none = tankLitres(0, 30, 36);
+    const none = litresOf(0, 30, 36);
     expect(volumeLine(en, fmtEn, none)).toBe('Volume: 0 L');
     expect(values(heaterCard(en, fmtEn, none, 20, 25))).toEqual(['0 W', '25 W']);
     expect(values(filterCard(en, fmtEn, 'normal', none))).toEqual(['0 L/h', '0 L/h']);

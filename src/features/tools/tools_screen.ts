@@ -35,10 +35,6 @@ export function fieldValue(text: string): number {
   return parseNumber(text) ?? 0;
 }
 
-export function tankLitres(lengthCm: number, depthCm: number, heightCm: number): number {
-  return (lengthCm * depthCm * heightCm) / 1000;
-}
-
 export const sizeDefaults = { length: '60', depth: '30', height: '36' } as const;
 
 export function volumeLine(l: AppLocalizations, fmt: Fmt, litres: number): string {

@@ -3,6 +3,7 @@ import type { AquariumFishData, WaterTest } from '../../data/rows';
 import { checkAquarium, stockEntries, type CheckedAquarium } from '../fish/stock';
 import type { SpeciesDb } from '../fish/species';
 import { roundHalfAwayFromZero } from '../../core/format';
+import { tankLitres } from '../../core/tank';
 import { wholeDays } from './days';
 import type { ParamStatus } from './param_status';
 import { overallStatus, specsFor, type AquariumBands, type FishRanges } from './water_params';
@@ -50,7 +51,7 @@ export function waterTile<A extends TileAquarium>(
 ): WaterTile<A> {
   return {
     aquarium,
-    litres: roundHalfAwayFromZero((aquarium.lengthCm * aquarium.depthCm * aquarium.heightCm) / 1000),
+    litres: roundHalfAwayFromZero(tankLitres(aquarium)),
     latest,
     status: latest ? overallStatus(latest, specsFor(aquarium, fish)) : null,
     due: !latest || wholeDays(latest.date, now) >= testDueDays,
