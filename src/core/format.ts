@@ -91,3 +91,8 @@ export class Fmt {
     return (value < 0 && body !== this.n(0, 2) ? '-' : '') + '₺' + body;
   }
 }
+
+/** Plain text order by UTF-16 code units, the same in every language. */
+export function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,3 +1,5 @@
+import { byCodeUnits } from '../../core/format';
+
 /** What the fixture list reads of a fixture row. */
 export interface ListedLight {
   readonly id: number;
@@ -47,7 +49,7 @@ export function lightsListModel<L extends ListedLight>(
     else named.set(r.groupName, [r]);
   }
   // Plain comparison is code-unit order: "Zone" before "inner".
-  const names = [...named.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const names = [...named.keys()].sort(byCodeUnits);
   const groups: LightGroup<L>[] = names.map((name) => ({ name, lights: named.get(name) ?? [] }));
   if (loose.length > 0) groups.push({ name: null, lights: loose });
 

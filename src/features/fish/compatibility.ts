@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../core/format';
+import { byCodeUnits, roundHalfAwayFromZero } from '../../core/format';
 import { statusIndex, type ParamStatus } from '../water/param_status';
 import { isInvertebrate } from './enums';
 import { Range } from './range';
@@ -216,6 +216,6 @@ export function issuesKey(issues: readonly Issue[]): string {
     const [x, y] = i.a.id < i.b.id ? [i.a.id, i.b.id] : [i.b.id, i.a.id];
     return `${i.kind}:${x}+${y}`;
   });
-  parts.sort((x, y) => (x < y ? -1 : x > y ? 1 : 0));
+  parts.sort(byCodeUnits);
   return parts.join('|');
 }

@@ -1,4 +1,4 @@
-import { Fmt } from '../../core/format';
+import { byCodeUnits, Fmt } from '../../core/format';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ParamStatus } from '../water/param_status';
 import { StockEntry, type Issue } from './compatibility';
@@ -34,7 +34,7 @@ export function visibleSpecies(db: SpeciesDb, filter: SpeciesFilter, locale: str
       matchesSearch(s, filter.search),
   );
   const named = list.map((s) => ({ s, name: speciesName(locale, s) }));
-  named.sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
+  named.sort((x, y) => byCodeUnits(x.name, y.name));
   return named.map((x) => x.s);
 }
 

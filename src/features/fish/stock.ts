@@ -1,6 +1,7 @@
 import { checkCompatibility, issuesKey, StockEntry, type CompatResult } from './compatibility';
 import type { SpeciesDb } from './species';
 import { tankLitres } from '../../core/tank';
+import { byCodeUnits } from '../../core/format';
 
 /** What the check reads of an aquarium row. */
 export interface CheckedAquarium {
@@ -29,7 +30,7 @@ export function stockEntries(rows: readonly StoredFish[], db: SpeciesDb): StockE
     const species = db.get(row.speciesId);
     if (species) entries.push(new StockEntry(species, row.count, row.speciesId));
   }
-  return entries.sort((x, y) => (x.species.id < y.species.id ? -1 : x.species.id > y.species.id ? 1 : 0));
+  return entries.sort((x, y) => byCodeUnits(x.species.id, y.species.id));
 }
 
 /** The check of an aquarium's stock with its volume (also when it is 0) and whether it is planted. */

@@ -4,11 +4,12 @@ import type { AppDatabase } from '../../data/database';
 export type StockStore = Pick<AppDatabase, 'watchStock' | 'setFishCount'>;
 import type { StockEntry } from './compatibility';
 import { speciesName } from './fish_texts';
+import { byCodeUnits } from '../../core/format';
 
 /** The stock tiles in display-name order of the app's language, comparing character codes. */
 export function tilesInNameOrder(entries: readonly StockEntry[], locale: string): StockEntry[] {
   const named = entries.map((e) => ({ e, name: speciesName(locale, e.species) }));
-  named.sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
+  named.sort((x, y) => byCodeUnits(x.name, y.name));
   return named.map((x) => x.e);
 }
 

@@ -15,6 +15,7 @@ import {
   type TankContext,
   type WaterSign,
 } from './diseases';
+import { byCodeUnits } from '../../core/format';
 
 /** The tips under the suggested products of every disease that has medicines, in order. */
 export const treatmentTips: readonly L2[] = [
@@ -83,9 +84,5 @@ export function matchedSigns(disease: Disease, context: TankContext): WaterSign[
 
 /** Every disease by its name in `lang`, comparing character codes. */
 export function diseasesByName(lang: string): Disease[] {
-  return [...diseaseTable].sort((a, b) => {
-    const x = a.name.of(lang);
-    const y = b.name.of(lang);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  return [...diseaseTable].sort((a, b) => byCodeUnits(a.name.of(lang), b.name.of(lang)));
 }

@@ -1,5 +1,5 @@
 /** The setup wizard's rules: its steps, its buttons, the fixture step's list and what a save writes. */
-import { parseNumber, roundHalfAwayFromZero } from '../../core/format';
+import { byCodeUnits, parseNumber, roundHalfAwayFromZero } from '../../core/format';
 import { AquariumsCompanion, type AquariumsCompanionInit } from '../../data/companions';
 import type { Aquarium } from '../../data/rows';
 import type { Catalog, Fixture } from '../lighting/catalog';
@@ -147,11 +147,9 @@ export function recommendedOption(catalog: Catalog, level: PlantLevel, size: Tan
   return new LightCalculator(catalog).calculate(level, depth, height, length).recommended;
 }
 
-const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
 /** The fixtures a user may own, by series and then by catalogue length (catalogue order within ties). */
 export function fixtureCandidates(catalog: Catalog): Fixture[] {
-  return catalog.ownable.sort((a, b) => byText(a.series, b.series) || a.lengthCm - b.lengthCm);
+  return catalog.ownable.sort((a, b) => byCodeUnits(a.series, b.series) || a.lengthCm - b.lengthCm);
 }
 
 /** Whether the fixture's legs fit a tank of that length carrying `count` fixtures side by side. */

@@ -7,8 +7,8 @@ import { fixtureName } from '../lighting/light_calculator';
 import { plantLevelByName, plantLevelIndex, type PlantLevel } from '../lighting/enums';
 import type { ParamStatus } from '../water/param_status';
 import { plantLevelName } from '../water/water_params';
-import { roundHalfAwayFromZero } from '../../core/format';
-import { byCodeUnits, checkPlants, plantIssuesKey, suggestLevel, type AquariumPlantCheckFields, type LevelSuggestion, type PlantCheck, type PlantIssue } from './plant_checks';
+import { byCodeUnits, roundHalfAwayFromZero } from '../../core/format';
+import { checkPlants, plantIssuesKey, suggestLevel, type AquariumPlantCheckFields, type LevelSuggestion, type PlantCheck, type PlantIssue } from './plant_checks';
 import { resolvePlantRows, type AquariumPlantEntry, type AquariumPlantFields, type Plant, type PlantDb } from './plant_db';
 import { plantCo2Name, plantLightName } from './plant_texts';
 

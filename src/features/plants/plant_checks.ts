@@ -2,6 +2,7 @@ import type { Range } from '../fish/range';
 import { plantLevelByName, plantLevelIndex, type PlantLevel } from '../lighting/enums';
 import type { TankLight } from '../lighting/light_calculator';
 import type { Plant } from './plant_db';
+import { byCodeUnits } from '../../core/format';
 
 /** The findings of a plant check; only their names matter (they form the ignore key). */
 export const plantIssueKinds = [
@@ -138,8 +139,6 @@ export function suggestLevel(
   return new LevelSuggestion(reached, [], false);
 }
 
-/** Plain text order by UTF-16 code units, the same in every language. */
-export const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A text that identifies a set of plant issues, whatever their order; the percentage takes no part. */
 export function plantIssuesKey(issues: readonly PlantIssue[]): string {

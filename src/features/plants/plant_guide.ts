@@ -1,9 +1,9 @@
-import type { Fmt } from '../../core/format';
+import { byCodeUnits, type Fmt } from '../../core/format';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Range } from '../fish/range';
 import type { TankLight } from '../lighting/light_calculator';
 import type { ParamStatus } from '../water/param_status';
-import { byCodeUnits, checkPlants, type AquariumPlantCheckFields, type PlantIssue } from './plant_checks';
+import { checkPlants, type AquariumPlantCheckFields, type PlantIssue } from './plant_checks';
 import type { Plant } from './plant_db';
 import type { PlantLight, PlantPlace } from './plant_enums';
 import { plantCo2Name, plantDifficultyName, plantGrowthName, plantLightName, plantPlaceName } from './plant_texts';
