@@ -12,7 +12,8 @@ import { Catalog } from '../lighting/catalog';
 import { LightCalculator } from '../lighting/light_calculator';
 import { openMyAquarium } from '../myaquarium/pages';
 import type { ParamStatus } from '../water/param_status';
-import { aquariumPlantState, byAquarium, plantsTile, type AquariumPlantState } from './aquarium_plants';
+import { rowsByAquarium } from '../../data/by_aquarium';
+import { aquariumPlantState, plantsTile, type AquariumPlantState } from './aquarium_plants';
 import { LoadingOrFailed } from '../../core/widgets/Loading';
 import { PlantDb } from './plant_db';
 import { PlantGuideScreen, PlantsScreen } from './pages';
@@ -91,8 +92,8 @@ export function PlantsHomeScreen() {
   const sdb = species.value;
   if (catalog.value && pdb && sdb && aquariums.value && plants.value && stock.value) {
     const calculator = new LightCalculator(catalog.value);
-    const plantRows = byAquarium(plants.value);
-    const stockRows = byAquarium(stock.value);
+    const plantRows = rowsByAquarium(plants.value);
+    const stockRows = rowsByAquarium(stock.value);
     const list = aquariums.value;
     content =
       list.length === 0 ? (

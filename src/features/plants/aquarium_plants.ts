@@ -123,14 +123,3 @@ export function plantsTile(
   if (ignored) subtitle += ` · ${l.plantsHomeIgnored}`;
   return { status, subtitle };
 }
-
-/** Groups rows by their aquarium id, keeping their order. */
-export function byAquarium<R extends { readonly aquariumId: number }>(rows: readonly R[]): Map<number, R[]> {
-  const out = new Map<number, R[]>();
-  for (const r of rows) {
-    const list = out.get(r.aquariumId);
-    if (list) list.push(r);
-    else out.set(r.aquariumId, [r]);
-  }
-  return out;
-}
