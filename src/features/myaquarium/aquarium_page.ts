@@ -2,8 +2,8 @@
 import type { Fmt } from '../../core/format';
 import type { Aquarium, WaterTest } from '../../data/rows';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { issuesKey, type CompatResult, type StockEntry } from '../fish/compatibility';
-import { checkAquarium } from '../fish/stock';
+import type { CompatResult, StockEntry } from '../fish/compatibility';
+import { checkAquarium, warningsIgnored } from '../fish/stock';
 import type { TankLight } from '../lighting/light_calculator';
 import { wholeDays } from '../water/days';
 import type { ParamStatus } from '../water/param_status';
@@ -64,7 +64,7 @@ export function fishState(a: Aquarium, stock: readonly StockEntry[]): FishState 
     return { result: undefined, status: undefined, ranges: undefined, speciesCount: 0, animalCount };
   }
   const result = checkAquarium(a, stock);
-  const ignored = result.issues.length > 0 && a.fishIgnored === issuesKey(result.issues);
+  const ignored = warningsIgnored(a.fishIgnored, result);
   return {
     result,
     status: ignored ? 'ok' : result.status,
