@@ -7,6 +7,11 @@ import { useEffect, useRef } from 'react';
 // Only the parts the app's line charts use, drawn as SVG.
 registerParts([LineChart, GridComponent, MarkAreaComponent, MarkLineComponent, TooltipComponent, SVGRenderer]);
 
+/** A colour of the theme as `el` sees it (the page's root by default), or `fallback` where none is set. */
+export function themeColor(name: string, fallback: string, el: Element = document.documentElement): string {
+  return getComputedStyle(el).getPropertyValue(name).trim() || fallback;
+}
+
 /**
  * Draws the option it is given; what a chart shows is decided by a pure option builder. A
  * function option is called with the chart's element, for colours read from the theme there.

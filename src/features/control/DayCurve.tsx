@@ -1,6 +1,6 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { EChart } from '../../core/widgets/EChart';
+import { EChart, themeColor } from '../../core/widgets/EChart';
 import { deviceHourCycle } from '../../core/widgets/picker_values';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { clockText, clockTextX } from '../../core/clock_text';
@@ -16,13 +16,11 @@ import type { DayPlan } from './day_plan';
 import './control.css';
 
 function themeColors(el: Element): CurveColors {
-  const s = getComputedStyle(el);
-  const v = (name: string, fallback: string) => s.getPropertyValue(name).trim() || fallback;
   return {
-    primary: v('--md-primary', '#2e6a44'),
-    tertiary: v('--md-tertiary', '#3b6470'),
-    label: v('--md-on-surface-variant', '#414941'),
-    grid: v('--md-outline-variant', '#c1c9bf'),
+    primary: themeColor('--md-primary', '#2e6a44', el),
+    tertiary: themeColor('--md-tertiary', '#3b6470', el),
+    label: themeColor('--md-on-surface-variant', '#414941', el),
+    grid: themeColor('--md-outline-variant', '#c1c9bf', el),
   };
 }
 

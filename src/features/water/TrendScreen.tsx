@@ -7,14 +7,9 @@ import type { WaterTest } from '../../data/rows';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { dateText } from '../../core/date_text';
 import { buildTrendModel, trendOption, trendParams } from './trend';
-import { EChart } from '../../core/widgets/EChart';
+import { EChart, themeColor } from '../../core/widgets/EChart';
 import { paramShortName, type ParamSpecs, type WaterParam } from './water_params';
 import './water.css';
-
-function themeColor(name: string, fallback: string): string {
-  const v = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
-  return v === '' ? fallback : v;
-}
 
 /** How one parameter of an aquarium's tests (newest first) moved against its ideal band. */
 export function TrendScreen({ tests, specs }: { tests: readonly WaterTest[]; specs: ParamSpecs }) {
