@@ -2,7 +2,7 @@ import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { cmFieldCheck, cmFieldFilter } from './cm_field_check';
-import { useControllerText, useFieldValidator, type TextController } from './form';
+import { focusNext, useControllerText, useFieldValidator, type TextController } from './form';
 
 export interface CmFieldProps {
   controller: TextController;
@@ -11,14 +11,6 @@ export interface CmFieldProps {
   max: number;
   optional?: boolean;
   help?: string;
-}
-
-/** Focuses the next text input of the page, as a keyboard's "next" key does. */
-function focusNext(from: Element): void {
-  const page = from.closest('.tm-page') ?? document;
-  const inputs = [...page.querySelectorAll<HTMLIonInputElement>('ion-input')];
-  const next = inputs[inputs.findIndex((i) => i === from) + 1];
-  if (next) void next.setFocus();
 }
 
 /** A length in centimetres with its range check. */

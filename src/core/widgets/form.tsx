@@ -106,3 +106,14 @@ export function useFieldValidator(validator: Validator): void {
   const registry = use(FormContext);
   useEffect(() => registry?.register(validator), [registry, validator]);
 }
+
+/**
+ * Focuses the field after `from` among the page's `fields` (a selector of the toolkit's input
+ * elements), as a keyboard's "next" key does; the last field keeps the focus.
+ */
+export function focusNext(from: Element, fields = 'ion-input'): void {
+  const page = from.closest('.tm-page') ?? document;
+  const all = [...page.querySelectorAll<HTMLIonInputElement | HTMLIonTextareaElement>(fields)];
+  const next = all[all.findIndex((f) => f === from) + 1];
+  if (next) void next.setFocus();
+}

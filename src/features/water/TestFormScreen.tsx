@@ -3,6 +3,7 @@ import { calendarOutline, saveOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useAction, useConfirm, useIsShown, useToast } from '../../core/widgets/actions';
+import { focusNext } from '../../core/widgets/form';
 import { useOverlays } from '../../core/widgets/overlays';
 import { PageHeader } from '../../core/widgets/PageHeader';
 import { pickDate } from '../../core/widgets/pickers';
@@ -24,14 +25,6 @@ import { paramName, specsFor, waterParams, type ParamSpec, type WaterParam } fro
 import './water.css';
 
 type Texts = Readonly<Record<WaterParam, string>>;
-
-/** Moves the focus to the next field of the page, as the keyboard's "next" key does. */
-function focusNext(from: Element): void {
-  const page = from.closest('.tm-page') ?? document;
-  const fields = [...page.querySelectorAll<HTMLIonInputElement | HTMLIonTextareaElement>('ion-input, ion-textarea')];
-  const next = fields[fields.indexOf(from as HTMLIonInputElement) + 1];
-  if (next) void next.setFocus();
-}
 
 function ReadingField({
   spec,
@@ -64,7 +57,7 @@ function ReadingField({
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
-          focusNext(e.currentTarget);
+          focusNext(e.currentTarget, 'ion-input, ion-textarea');
         }
       }}
     >
