@@ -16,7 +16,7 @@ export function HomeTile({ item }: { item: HomeItem }) {
   return (
     // A plain button: a dozen of the toolkit's card elements cost the first frame more than they give.
     <button type="button" className="tm-tile tm-card-button" onClick={() => void openMenu(nav, item.screen, item.routeName)}>
-      <div className="tm-tile-badge">
+      <div className="tm-icon-badge">
         <InlineIcon icon={item.icon} />
       </div>
       <div className="tm-tile-gap" />

@@ -159,7 +159,7 @@ function Welcome({ onStart }: { onStart: () => void }) {
       <ol className="tm-aq-welcome-steps">
         {steps.map(([icon, text]) => (
           <li key={text}>
-            <span className="tm-aq-round">
+            <span className="tm-icon-badge">
               <IonIcon icon={icon} aria-hidden="true" />
             </span>
             {text}
@@ -299,7 +299,7 @@ function HubView({ aquarium, facts }: { aquarium: Aquarium; facts: HubFacts }) {
       <div className="tm-aq-quick">
         {quick.map(([icon, label, action]) => (
           <button key={label} type="button" className="tm-aq-quick-action ion-activatable" onClick={action}>
-            <span className="tm-aq-round">
+            <span className="tm-icon-badge">
               <IonIcon icon={icon} aria-hidden="true" />
             </span>
             <span className="tm-aq-quick-label">{label}</span>
