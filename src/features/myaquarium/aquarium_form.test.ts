@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AquariumsCompanion } from '../../data/companions';
 import type { AppDatabase } from '../../data/database';
 import { createMemoryAppDatabase } from '../../data/node_driver';
 import type { Aquarium } from '../../data/rows';
@@ -17,7 +16,7 @@ import {
   sheetEntries,
   type FormValues,
 } from './aquarium_form';
-import { fx, testCatalog } from './testing';
+import { fx, storedAquarium, testCatalog } from './testing';
 
 const catalog = testCatalog([
   fx({ model: 'QRX-V120', series: 'Verda', length: 120, legs: [115, 135], lumen: 4400 }),
@@ -39,11 +38,6 @@ beforeEach(async () => {
   ({ db } = await createMemoryAppDatabase());
 });
 
-async function aquarium(init: ConstructorParameters<typeof AquariumsCompanion>[0] = {}): Promise<Aquarium> {
-  const id = await db.saveAquarium(new AquariumsCompanion({ name: 'Tank', lengthCm: 60, depthCm: 30, heightCm: 36, ...init }));
-  return db.watchAquarium(id).first();
-}
-
 function plain(a: Aquarium): Record<string, unknown> {
   return Object.fromEntries(Object.entries(a).map(([k, v]) => [k, v instanceof Date ? v.getTime() : v]));
 }
@@ -62,7 +56,7 @@ describe('what the form saves', () => {
   };
 
   it('writes the same values back when nothing changed, a stored count above 4 included', async () => {
-    const a = await aquarium({ ...full, lengthCm: 60.5 });
+    const a = await storedAquarium(db, { ...full, lengthCm: 60.5 });
     expect(await db.saveAquarium(formCompanion(a.id, initialFormValues(a)))).toBe(1);
     expect(plain(await db.watchAquarium(a.id).first())).toEqual(plain(a));
   });
@@ -73,7 +67,7 @@ describe('what the form saves', () => {
     ['a new setup date', { setup: new Date(2024, 0, 9) }, { setupDate: new Date(2024, 0, 9).getTime() }],
     ['a trimmed name and new sizes', { name: '  Shrimp  ', length: '80', depth: '35,5', height: '45' }, { name: 'Shrimp', lengthCm: 80, depthCm: 35.5, heightCm: 45 }],
   ])('%s', async (_, change, expected) => {
-    const a = await aquarium(full);
+    const a = await storedAquarium(db, full);
     await db.saveAquarium(formCompanion(a.id, { ...initialFormValues(a), ...change }));
     expect(plain(await db.watchAquarium(a.id).first())).toEqual({ ...plain(a), ...expected });
   });
@@ -119,7 +113,7 @@ describe('the level suggestion', () => {
   });
 
   it('reads the aquarium’s plants once, through current and retired ids, dropping unknown ones', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     const plants = new PlantDb([plant('anubias', 'low'), plant('egeria-densa', 'medium')], new Map([['elodea-densa', 'egeria-densa']]));
     for (const id of ['anubias', 'elodea-densa', 'gone']) await db.addPlant(a.id, id);
     expect((await aquariumPlants(db, plants, a.id)).map((p) => p.id).sort()).toEqual(['anubias', 'egeria-densa']);

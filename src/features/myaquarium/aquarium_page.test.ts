@@ -12,7 +12,7 @@ import { fixtureSpecies } from '../fish/testing';
 import { LightCalculator } from '../lighting/light_calculator';
 import { specsFor } from '../water/water_params';
 import { changeOf, fishState, historyLine, latestRows, pageChips, type Change } from './aquarium_page';
-import { fx, testCatalog } from './testing';
+import { fx, storedAquarium, testCatalog } from './testing';
 
 const en = lookupAppLocalizations('en');
 const tr = lookupAppLocalizations('tr');
@@ -23,11 +23,6 @@ let db: AppDatabase;
 beforeEach(async () => {
   ({ db } = await createMemoryAppDatabase());
 });
-
-async function aquarium(init: ConstructorParameters<typeof AquariumsCompanion>[0] = {}): Promise<Aquarium> {
-  const id = await db.saveAquarium(new AquariumsCompanion({ name: 'Tank', lengthCm: 60, depthCm: 30, heightCm: 36, ...init }));
-  return db.watchAquarium(id).first();
-}
 
 describe('the chips', () => {
   const calc = new LightCalculator(testCatalog([fx({ model: 'QRX-V60', lumen: 2200 })]));
@@ -42,12 +37,12 @@ describe('the chips', () => {
     ],
     ['a model the catalogue lacks', { fixtureModel: 'QRX-X99' }, ['60×30×36 cm', '65 L', 'Medium']],
   ])('%s', async (_, init, expected) => {
-    const a = await aquarium(init);
+    const a = await storedAquarium(db, init);
     expect(pageChips(en, fmt, a, calc.tankLight(a), now).map((c) => c.text)).toEqual(expected);
   });
 
   it('speaks Turkish with Turkish numbers', async () => {
-    const a = await aquarium({ lengthCm: 200, depthCm: 60, heightCm: 100, setupDate: new Date(2026, 2, 14, 9, 0) });
+    const a = await storedAquarium(db, { lengthCm: 200, depthCm: 60, heightCm: 100, setupDate: new Date(2026, 2, 14, 9, 0) });
     expect(pageChips(tr, new Fmt('tr'), a, undefined, now).map((c) => c.text)).toEqual(['200×60×100 cm', '1.200 L', 'Orta', '1 günlük']);
   });
 });
@@ -85,7 +80,7 @@ describe('the latest test and the history', () => {
   }
 
   it('has a row for each reading of the newest test, compared with the newest earlier one that holds it', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     const tests = await threeTests(a);
     const specs = specsFor(a);
     const rows = latestRows(en, fmt, specs, tests).map((r) => [r.name, r.status, r.value, r.ideal, r.change]);
@@ -105,7 +100,7 @@ describe('the latest test and the history', () => {
   });
 
   it('has nothing to show without tests, and no change with one', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     const specs = specsFor(a);
     expect(latestRows(en, fmt, specs, [])).toEqual([]);
     const one = (await threeTests(a)).slice(2);
@@ -126,14 +121,14 @@ describe('the fish card', () => {
   }
 
   it('has no status without stock, also when every row names a species the list lacks', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     expect((await state(a)).status).toBeUndefined();
     await db.setFishCount(a.id, 'retired-fish', 3);
     expect(await state(a)).toMatchObject({ status: undefined, speciesCount: 0, animalCount: 0 });
   });
 
   it('shows ignored warnings as ok until a new finding appears', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     await db.setFishCount(a.id, 'tetra', 2);
     const first = await state(a);
     expect(first).toMatchObject({ status: 'warn', speciesCount: 1, animalCount: 2 });

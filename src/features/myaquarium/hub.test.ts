@@ -6,7 +6,7 @@ import { createMemoryAppDatabase } from '../../data/node_driver';
 import type { Aquarium } from '../../data/rows';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { hubFacts, hubProgress, hubSummary, hubTasks, shownAquarium, type HubTask } from './hub';
-import { fx, testCatalog } from './testing';
+import { fx, storedAquarium, testCatalog } from './testing';
 
 const en = lookupAppLocalizations('en');
 const tr = lookupAppLocalizations('tr');
@@ -17,11 +17,6 @@ let db: AppDatabase;
 beforeEach(async () => {
   ({ db } = await createMemoryAppDatabase());
 });
-
-async function aquarium(init: ConstructorParameters<typeof AquariumsCompanion>[0] = {}): Promise<Aquarium> {
-  const id = await db.saveAquarium(new AquariumsCompanion({ name: 'Tank', lengthCm: 60, depthCm: 30, heightCm: 36, ...init }));
-  return db.watchAquarium(id).first();
-}
 
 let lightNo = 0;
 async function light(aquariumId: number | null): Promise<void> {
@@ -88,12 +83,12 @@ describe('the setup steps of the hub', () => {
       ['✓ Size and name: 60×30×36 cm', '✓ Plant level: Medium', '○ My plants: No plants added yet', '✓ Fixture: V60 · 34 lm/L', '✓ Control: Adapter only'],
     ],
   ])('%s', async (_, init, expected) => {
-    expect(setupLine(await tasksOf(await aquarium(init)))).toEqual(expected);
+    expect(setupLine(await tasksOf(await storedAquarium(db, init)))).toEqual(expected);
   });
 
   it('counts the fixtures linked to this aquarium alone as connected, and is done when all steps are', async () => {
-    const a = await aquarium({ fixtureModel: 'QRX-V60', fixtureControl: 'bluetoothSim' });
-    const other = await aquarium({ name: 'Other' });
+    const a = await storedAquarium(db, { fixtureModel: 'QRX-V60', fixtureControl: 'bluetoothSim' });
+    const other = await storedAquarium(db, { name: 'Other' });
     await light(other.id);
     await light(null);
     let tasks = await tasksOf(a);
@@ -114,7 +109,7 @@ describe('the setup steps of the hub', () => {
   });
 
   it('makes the first open step the next one', async () => {
-    const progress = hubProgress(await tasksOf(await aquarium({ plantLevel: 'none' })));
+    const progress = hubProgress(await tasksOf(await storedAquarium(db, { plantLevel: 'none' })));
     expect(progress).toMatchObject({ done: 3, all: 4, fraction: 0.75, next: { kind: 'fixture', title: 'Fixture' } });
   });
 });
@@ -123,7 +118,7 @@ describe('the care entries of the hub', () => {
   const careLine = (tasks: HubTask[]): string[] => tasks.filter((t) => t.care).map((t) => `${t.title}: ${t.subtitle}`);
 
   it('says when nothing was added yet', async () => {
-    expect(careLine(await tasksOf(await aquarium()))).toEqual([
+    expect(careLine(await tasksOf(await storedAquarium(db)))).toEqual([
       'Light Schedule: On/off times and sunrise',
       'My fish: No fish added yet',
       'Reminders: Set reminders for water changes, fertiliser, etc.',
@@ -131,8 +126,8 @@ describe('the care entries of the hub', () => {
   });
 
   it('counts animals and this aquarium’s reminders, with the same words for one', async () => {
-    const a = await aquarium();
-    const b = await aquarium({ name: 'B' });
+    const a = await storedAquarium(db);
+    const b = await storedAquarium(db, { name: 'B' });
     await db.setFishCount(a.id, 'neon-tetra', 1);
     await db.setFishCount(b.id, 'guppy', 5);
     const reminder = (aquariumId: number) =>
@@ -148,7 +143,7 @@ describe('the care entries of the hub', () => {
 describe('which aquarium the hub shows', () => {
   it('shows the chosen one while it exists, else the oldest, else none', async () => {
     const ids: number[] = [];
-    for (const name of ['First', 'Second', 'Third']) ids.push((await aquarium({ name })).id);
+    for (const name of ['First', 'Second', 'Third']) ids.push((await storedAquarium(db, { name })).id);
     // Made within one second: the id keeps them in order.
     const list = await db.watchAquariums().first();
     expect(list.map((a) => a.name)).toEqual(['First', 'Second', 'Third']);
@@ -160,9 +155,9 @@ describe('which aquarium the hub shows', () => {
   });
 
   it('sums the shown aquarium up in litres and its plant level', async () => {
-    const a = await aquarium();
+    const a = await storedAquarium(db);
     expect(hubSummary(en, new Fmt('en'), a)).toBe('65 L · Medium');
-    expect(hubSummary(tr, new Fmt('tr'), await aquarium({ lengthCm: 200, depthCm: 60, heightCm: 100, plantLevel: 'none' }))).toBe(
+    expect(hubSummary(tr, new Fmt('tr'), await storedAquarium(db, { lengthCm: 200, depthCm: 60, heightCm: 100, plantLevel: 'none' }))).toBe(
       '1.200 L · Bitkisiz',
     );
   });
