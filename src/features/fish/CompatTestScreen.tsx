@@ -241,7 +241,7 @@ export function CompatTestScreen() {
           <SectionTitle text={l.compatChosen(entries.length)} />
           {entries.length === 0 ? <p className="tm-fish-empty-line">{l.compatNoneChosen}</p> : null}
           {entries.length > 0 ? (
-            <ul className="tm-fish-list">
+            <ul className="tm-plain-list">
               {tiles.map((e) => (
                 <SpeciesCountTile
                   key={e.species.id}
@@ -315,7 +315,7 @@ export function CompatTestScreen() {
             </section>
             <section aria-label={l.fishSectionCompatibility}>
               <SectionTitle text={l.fishSectionCompatibility} />
-              <ul className="tm-fish-list">
+              <ul className="tm-plain-list">
                 {result.issues.length === 0 ? <IssueCard status="ok" text={l.compatNoIssues} /> : null}
                 {result.issues.map((issue, i) => (
                   <IssueCard key={i} status={issue.status} text={issueText(l, issue, volume.typed)} />

@@ -128,7 +128,7 @@ export function FishHomeScreen() {
           <>
             <TestCard />
             <SectionTitle text={l.sectionMyAquariums} />
-            <ul className="tm-fish-list">
+            <ul className="tm-plain-list">
               {list.map((a) => (
                 <AquariumFishTile key={a.id} aquarium={a} rows={byAquarium.get(a.id) ?? []} db={speciesDb} />
               ))}

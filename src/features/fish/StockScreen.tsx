@@ -55,7 +55,7 @@ function StockView({ aquarium, entries }: { aquarium: Aquarium; entries: readonl
       <SummaryCard aquarium={aquarium} result={result} />
       <section aria-label={l.stockSectionFish}>
         <SectionTitle text={l.stockSectionFish} />
-        <ul className="tm-fish-list">
+        <ul className="tm-plain-list">
           {tilesInNameOrder(entries, l.localeName).map((e) => (
             <SpeciesCountTile
               key={e.storedId}
@@ -71,7 +71,7 @@ function StockView({ aquarium, entries }: { aquarium: Aquarium; entries: readonl
       </section>
       <section aria-label={l.fishSectionCompatibility}>
         <SectionTitle text={l.fishSectionCompatibility} />
-        <ul className="tm-fish-list">
+        <ul className="tm-plain-list">
           {result.issues.length === 0 ? <IssueCard status="ok" text={l.stockNoIssues} /> : null}
           {result.issues.map((issue, i) => (
             <IssueCard key={i} status={issue.status} text={issueText(l, issue, litres)} />

@@ -107,7 +107,7 @@ export function PlantsHomeScreen() {
         </>
       ) : (
         <>
-          <ul className="tm-plant-cards">
+          <ul className="tm-plain-list tm-plant-cards">
             {list.map((a) => (
               <AquariumPlantsTile
                 key={a.id}

@@ -88,7 +88,7 @@ function PlantsView({ aquarium, state }: { aquarium: Aquarium; state: AquariumPl
         {hasPlants || issues.length > 0 ? (
           <>
             {entries.length > 0 ? (
-              <ul className="tm-plant-cards">
+              <ul className="tm-plain-list tm-plant-cards">
                 {entries.map((e) => (
                   <li key={e.storedId}>
                     <IonCard>
