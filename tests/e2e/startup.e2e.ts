@@ -42,6 +42,8 @@ test('the date picker, confirmations and snack bars arrive with the page that us
   page,
 }) => {
   await openApp(page, '#harness');
+  // The harness page loads with its first showing; what it defines is there once it is drawn.
+  await expect(topPage(page).getByRole('button', { name: 'Pick a date' })).toBeVisible();
   expect(await defined(page, ['ion-datetime', 'ion-alert', 'ion-toast', 'ion-input', 'ion-modal'])).toEqual([
     'ion-datetime',
     'ion-alert',
