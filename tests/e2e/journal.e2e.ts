@@ -48,6 +48,7 @@ test.describe('journal', () => {
     await openJournalOf(page, 'Living room');
     await topPage(page).getByRole('button', { name: 'Add entry' }).click();
     await pickPhotoFile(page, topPage(page).getByRole('button', { name: 'Take photo' }), 'tank-before.jpg');
+    expect(await photoSize(page)).toEqual(before);
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     const [first] = await journalFiles(page);
 
@@ -123,6 +124,8 @@ test.describe('journal', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('Add entry');
 
     await pickPhotoFile(page, topPage(page).getByRole('button', { name: 'Take photo' }), 'tank-before.jpg');
+    // The picture is still being scaled until it shows; a save before that has no photo yet.
+    expect(await photoSize(page)).toEqual(before);
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(journalCards(page)).toHaveCount(1);
     // A photo and spaces: the card has the date and the photo, no note.
