@@ -6,6 +6,7 @@ import { earlyStart } from './build/early_start.ts';
 import { ionicElements } from './build/ionic_elements.ts';
 import { ioniconModules } from './build/ionicon_modules.ts';
 import { offlineApp } from './build/offline.ts';
+import { slotTextAsText } from './build/slot_text.ts';
 import { loadTheme, themeStyle } from './build/theme.ts';
 import { testServerMiddleware } from './tests/server/middleware.ts';
 
@@ -30,6 +31,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   return {
     plugins: [
       react(),
+      slotTextAsText(),
       ionicElements(),
       ioniconModules(),
       earlyStart(),
