@@ -7,16 +7,10 @@
  * bundled (the build and the development server's prebundle) so that they insert a text node,
  * through the same slot-aware `prepend` / `append` the markup went through.
  */
-import { parseSync, type Plugin } from 'vite';
-import { applyEdits, type Edit, type Node } from './syntax_tree.ts';
+import type { Plugin } from 'vite';
+import { applyEdits, children, isNode, parseModule, type Edit, type Node } from './syntax_tree.ts';
 
-function isNode(v: unknown): v is Node {
-  return typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
-}
-
-function childNodes(node: Node): Node[] {
-  return Object.values(node).flatMap((value) => (Array.isArray(value) ? (value as unknown[]) : [value]).filter(isNode));
-}
+const childNodes = (node: Node): Node[] => children(node).map(([, child]) => child);
 
 const isFunction = (n: Node) => n.type === 'FunctionExpression' || n.type === 'ArrowFunctionExpression';
 
@@ -125,11 +119,9 @@ export interface SlotTextResult {
 /** `code` with every text-taking function inserting text, never markup. */
 export function insertTextAsText(code: string, id = 'module.js'): SlotTextResult {
   if (!code.includes('insertAdjacentHTML')) return { code, rewritten: 0 };
-  const result = parseSync(id.replace(/[?#].*$/, '').replace(/\.[cm]?[jt]sx?$/, '') + '.js', code, { lang: 'js' });
-  if (result.errors.length > 0) throw new Error(`${id}: ${result.errors[0]?.message ?? 'cannot be parsed'}`);
   const edits: Edit[] = [];
   const seen = new Set<Node>();
-  for (const [fn, way] of textFunctions(result.program as unknown as Node)) {
+  for (const [fn, way] of textFunctions(parseModule(id, code))) {
     for (const call of markupCalls(fn)) {
       if (seen.has(call)) continue;
       seen.add(call);
