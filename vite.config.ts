@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurity } from './build/csp.ts';
 import { earlyStart } from './build/early_start.ts';
 import { ionicElements } from './build/ionic_elements.ts';
 import { ioniconModules } from './build/ionicon_modules.ts';
@@ -35,6 +36,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       ionicElements(),
       ioniconModules(),
       earlyStart(),
+      contentSecurity(),
       ...(theme ? [themeStyle(theme), ...offlineApp(theme)] : []),
       ...(mode === 'e2e' ? [e2eServer()] : []),
     ],
