@@ -106,8 +106,10 @@ test.describe('under the policy every screen opens with nothing refused', () => 
     await topPage(page).getByRole('button', { name: 'Journal', exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Add entry' }).click();
     await pickPhotoFile(page, topPage(page).getByRole('button', { name: 'Take photo' }), 'tank-before.jpg');
+    // The photo is scaled and stored first; a save before that would not take it.
+    await expect(topPage(page).getByRole('img', { name: 'Photo' })).toBeVisible({ timeout: 20_000 });
     await topPage(page).getByRole('button', { name: 'Save' }).click();
-    await expect(topPage(page).getByRole('listitem').locator('img')).toBeVisible();
+    await expect(topPage(page).getByRole('listitem').getByRole('img', { name: 'Photo' })).toBeVisible();
     await goBackWithAppBar(page);
 
     // The aquarium page, a test with its date picker, the trend chart with its tooltip, the cycle.
