@@ -2,10 +2,12 @@ import type { Plugin } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurity } from './build/csp.ts';
 import { earlyStart } from './build/early_start.ts';
 import { ionicElements } from './build/ionic_elements.ts';
 import { ioniconModules } from './build/ionicon_modules.ts';
 import { offlineApp } from './build/offline.ts';
+import { slotTextAsText } from './build/slot_text.ts';
 import { loadTheme, themeStyle } from './build/theme.ts';
 import { testServerMiddleware } from './tests/server/middleware.ts';
 
@@ -30,9 +32,11 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   return {
     plugins: [
       react(),
+      slotTextAsText(),
       ionicElements(),
       ioniconModules(),
       earlyStart(),
+      contentSecurity(),
       ...(theme ? [themeStyle(theme), ...offlineApp(theme)] : []),
       ...(mode === 'e2e' ? [e2eServer()] : []),
     ],

@@ -8,25 +8,12 @@
  * `@ionic/react`, the custom elements those wrappers need. Screen code stays as it is.
  */
 import { readFile } from 'node:fs/promises';
-import { parseSync, type Plugin } from 'vite';
-import { applyEdits, specifierName, type Edit, type Node } from './syntax_tree.ts';
+import type { Plugin } from 'vite';
+import { applyEdits, children, isNode, parseModule, specifierName, type Edit, type Node } from './syntax_tree.ts';
 
 const ionicReact = '@ionic/react';
 const componentModule = /^(?:@ionic\/core\/components\/ion-[\w-]+|ionicons\/components\/ion-icon)\.js$/;
 const ionicReactIndex = /\/node_modules\/@ionic\/react\/dist\/index\.js$/;
-
-function isNode(v: unknown): v is Node {
-  return typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
-}
-
-/** The node's child nodes, each with the name of the field that holds it. */
-function children(node: Node): Array<[string, Node]> {
-  const out: Array<[string, Node]> = [];
-  for (const [key, value] of Object.entries(node)) {
-    for (const v of Array.isArray(value) ? (value as unknown[]) : [value]) if (isNode(v)) out.push([key, v]);
-  }
-  return out;
-}
 
 const keyed = new Set(['Property', 'MethodDefinition', 'PropertyDefinition']);
 
@@ -68,12 +55,6 @@ function assignedObject(statement: Node): string | undefined {
   return target.type === 'Identifier' ? (target['name'] as string) : undefined;
 }
 
-function parse(id: string, code: string): Node {
-  const result = parseSync(id.replace(/[?#].*$/, '').replace(/\.[cm]?[jt]sx?$/, '') + '.js', code, { lang: 'js' });
-  if (result.errors.length > 0) throw new Error(`${id}: ${result.errors[0]?.message ?? 'cannot be parsed'}`);
-  return result.program as unknown as Node;
-}
-
 export interface IonicIndex {
   /** The index with its component imports replaced by stand-ins that define nothing. */
   readonly code: string;
@@ -83,7 +64,7 @@ export interface IonicIndex {
 
 /** Splits `@ionic/react`'s index from the definitions of the components its exports use. */
 export function splitIonicIndex(code: string): IonicIndex {
-  const program = parse('index.js', code);
+  const program = parseModule('index.js', code);
   const componentOf = new Map<string, string>();
   const edits: Edit[] = [];
   const deps = new Map<string, Set<string>>();
@@ -177,7 +158,7 @@ export function defineImportedElements(
   needs: ReadonlyMap<string, readonly string[]>,
 ): string | null {
   if (!code.includes(ionicReact)) return null;
-  const program = parse(id, code);
+  const program = parseModule(id, code);
   const names = new Set<string>();
   const refuse = (what: string) => {
     throw new Error(`${id}: ${what} from ${ionicReact} cannot be split by component; import the wrappers by name.`);

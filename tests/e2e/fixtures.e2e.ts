@@ -3,6 +3,7 @@ import { goBackWithAppBar, tapTile, topPage } from './pages/app';
 import {
   addScannedDevice,
   addSimulatedDevice,
+  advanceUntil,
   chooseSegment,
   clearFrames,
   controllerState,
@@ -40,14 +41,6 @@ const a = {
   full: '7E 00 05 03 FF FF FF 00 EF',
   brightness100: '7E 00 01 64 00 00 00 00 EF',
 };
-
-/** Lets the page's fake clock run ahead until `what` shows (slow Bluetooth time-outs pass at once). */
-async function advanceUntil(page: Page, what: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(3000);
-    await expect(what).toBeVisible({ timeout: 30 });
-  }).toPass({ timeout: 25_000, intervals: [20] });
-}
 
 function toast(page: Page): Locator {
   return page.locator('ion-toast .toast-message');

@@ -1,4 +1,5 @@
 import { floorMod, roundHalfAwayFromZero } from '../../core/format';
+import { htmlText } from '../../core/html_text';
 import type { DayPlan } from './day_plan';
 
 /** The three views of the curve, in the order of their segments. */
@@ -169,7 +170,8 @@ export function dayCurveOption(model: DayCurveModel, clock: CurveClock, colors: 
         (Array.isArray(points) ? points : [points])
           .map((p) => {
             const [x, y] = (p.value ?? [0, 0]) as [number, number];
-            return curveReadout(model, x, y, clock);
+            // ECharts takes the tooltip's text as markup.
+            return htmlText(curveReadout(model, x, y, clock));
           })
           .join('\n'),
     },

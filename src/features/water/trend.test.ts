@@ -111,4 +111,10 @@ describe('trendOption', () => {
     expect(formatter([{ dataIndex: 0 }])).toBe('1.3: 25,3 °C');
     expect(formatter([{ dataIndex: 5 }])).toBe('');
   });
+
+  it('writes the tooltip as markup that reads as its text', () => {
+    const marked = trendOption(buildTrendModel(tests, base.temp), { ...look, unit: '<b>mg</b> & "L"' });
+    const formatter = (marked.tooltip as { formatter: (p: unknown) => string }).formatter;
+    expect(formatter([{ dataIndex: 0 }])).toBe('1.3: 25,3 &lt;b&gt;mg&lt;/b&gt; &amp; &quot;L&quot;');
+  });
 });

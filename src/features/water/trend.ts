@@ -3,6 +3,7 @@ import type { LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, MarkAreaComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { roundHalfAwayFromZero, type Fmt } from '../../core/format';
+import { htmlText } from '../../core/html_text';
 import { readingOf, waterParams, type ParamSpec, type WaterParam, type WaterReadings } from './water_params';
 
 /** A test as the chart reads it. */
@@ -142,7 +143,8 @@ export function trendOption(model: TrendModel, look: TrendLook): TrendOption {
         const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined;
         const point = model.points[first?.dataIndex ?? -1];
         if (!point) return '';
-        return `${look.monthDay(point.date)}: ${[value(point.y), look.unit].join(' ').trim()}`;
+        // ECharts takes the tooltip's text as markup.
+        return htmlText(`${look.monthDay(point.date)}: ${[value(point.y), look.unit].join(' ').trim()}`);
       },
     },
     series: [

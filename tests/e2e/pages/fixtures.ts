@@ -55,6 +55,14 @@ declare global {
   }
 }
 
+/** Lets the page's fake clock run ahead until `what` shows (slow Bluetooth time-outs pass at once). */
+export async function advanceUntil(page: Page, what: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(3000);
+    await expect(what).toBeVisible({ timeout: 30 });
+  }).toPass({ timeout: 25_000, intervals: [20] });
+}
+
 /** Opens the app and waits until the end-to-end handles are there. */
 export async function openAppWithHandles(page: Page): Promise<void> {
   await openHome(page);
